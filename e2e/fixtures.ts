@@ -1,0 +1,106 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+export { expect };
+
+export interface LoggedRequest {
+  method: string;
+  op: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+export interface Fault {
+  op: string;
+  kind:
+    | 'status0'
+    | 'status-number'
+    | 'missing-field'
+    | 'http500'
+    | 'not-json'
+    | 'delay'
+    | 'hang'
+    | 'patch';
+  message?: string;
+  field?: string;
+  ms?: number;
+  patch?: Record<string, unknown>;
+  times?: number;
+}
+
+/** The stand-in service's control surface. */
+export class MockService {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/mock/reset');
+  }
+
+  async requests(op?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.request.get('/mock/requests')).json()) as LoggedRequest[];
+    return op ? all.filter((r) => r.op === op) : all;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.request.delete('/mock/requests');
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.request.post('/mock/faults', { data: fault });
+  }
+
+  /** Logs a member in at the service and returns the record the app stores. */
+  async loginRecord(userId: string, password = 'Pass@123'): Promise<Record<string, unknown>> {
+    const reply = await this.request.post('/vodiviravarudaz.asmx/Authentication', {
+      headers: { 'Content-Type': 'application/javascript' },
+      data: JSON.stringify({ UserID: userId, Password: password }),
+    });
+    return (await reply.json()).data as Record<string, unknown>;
+  }
+}
+
+export const MEMBERS = {
+  tl: '1001',
+  mqv: '1002',
+  av: '1003',
+  fc: '1004',
+  cav: '1005',
+};
+export const PASSWORD = 'Pass@123';
+
+interface Fixtures {
+  mock: MockService;
+  /** Starts the app with this member already logged in (as after an earlier run). */
+  loginAs: (userId: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  mock: async ({ request }, use) => {
+    const mock = new MockService(request);
+    await mock.reset();
+    await use(mock);
+  },
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+  loginAs: async ({ page, mock }, use) => {
+    await use(async (userId: string) => {
+      const record = await mock.loginRecord(userId);
+      await page.addInitScript((text) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('user', text);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, JSON.stringify(record));
+    });
+  },
+});
+
+/** Types into an Ionic input through its inner native input. */
+export async function fillIon(page: Page, selector: string, value: string): Promise<void> {
+  await page.locator(`${selector} input`).fill(value);
+}

@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Runs every suite: format check, unit tests, stand-in service tests, production build and
+# browser tests. Ends with one line of totals and fails when any test failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+
+rm -rf reports && mkdir -p reports
+status=0
+
+echo "== Format check"
+if npx prettier --check "src/**/*.{ts,html,scss}" "mock-service/**/*.ts" "e2e/**/*.ts" > reports/lint.txt 2>&1; then
+  echo '{"passed":1,"failed":0}' > reports/lint.json
+else
+  cat reports/lint.txt; echo '{"passed":0,"failed":1}' > reports/lint.json; status=1
+fi
+
+echo "== Unit tests"
+npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json || status=1
+
+echo "== Stand-in service tests"
+npx tsx --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout \
+  --test-reporter-destination=reports/mock.tap mock-service/test/*.test.ts || status=1
+
+echo "== Production build"
+if npx ng build -c production,e2e --output-path dist/e2e > reports/build.txt 2>&1 \
+  && node scripts/check-chunks.mjs dist/e2e/browser; then
+  echo '{"passed":1,"failed":0}' > reports/build.json
+  grep -E "Initial total" reports/build.txt || true
+else
+  cat reports/build.txt; echo '{"passed":0,"failed":1}' > reports/build.json; status=1
+fi
+
+echo "== Browser tests"
+if [ -f reports/build.json ] && grep -q '"failed":0' reports/build.json; then
+  npx playwright test || status=1
+fi
+
+node scripts/count-results.mjs reports || status=1
+exit $status

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { AccountPasswordPageRoutingModule } from './account-password-routing.module';
+import { AccountPasswordPage } from './account-password.page';
+
+@NgModule({
+  declarations: [AccountPasswordPage],
+  imports: [PageFrameModule, AccountPasswordPageRoutingModule, IonContent],
+})
+export class AccountPasswordPageModule {}

@@ -1,0 +1,76 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, provideRouter, withRouterConfig } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { routes } from './app-routing.module';
+import { provideMemorySession } from './testing/test-session';
+
+describe('route table', () => {
+  let harness: RouterTestingHarness;
+  let router: Router;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemorySession(),
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+  });
+
+  it('holds the 40 entries with the empty path first and no catch-all', () => {
+    expect(routes.length).toBe(40);
+    expect(routes[0]).toMatchObject({ path: '', redirectTo: 'dashboard', pathMatch: 'full' });
+    expect(routes.some((r) => r.path === '**')).toBe(false);
+    expect(routes.filter((r) => r.pathMatch === 'full').map((r) => r.path)).toEqual([
+      '',
+      'dashboardold',
+      'dashboard',
+    ]);
+  });
+
+  it.each([
+    ['', '/dashboard'],
+    ['/notification', '/notification/all'],
+    ['/pickaddress/0', '/pickaddress/0'],
+    ['/orderlist', '/orderlist'],
+    ['/wishlist', '/wishlist'],
+  ])('opens %j as %j', async (url, landed) => {
+    await harness.navigateByUrl(url);
+    expect(router.url).toBe(landed);
+  });
+
+  it.each(['/dashboard/extra', '/cart/extra', '/nowhere', '/subcategory'])(
+    'opens nothing for %j and stays where it was',
+    async (url) => {
+      await harness.navigateByUrl('/cart');
+      expect(await router.navigateByUrl(url)).toBe(false);
+      expect(router.url).toBe('/cart');
+    },
+  );
+
+  it('gives each parameter one segment as text', async () => {
+    await harness.navigateByUrl('/ordersummary/0/17');
+    let route = router.routerState.root;
+    while (route.firstChild) route = route.firstChild;
+    const params = (route as ActivatedRoute).snapshot.paramMap;
+    expect([params.get('id'), params.get('addressId')]).toEqual(['0', '17']);
+  });
+
+  it('opens every screen module of the table', async () => {
+    const paths = routes
+      .filter((r) => r.loadChildren)
+      .map((r) => '/' + r.path!.replace(/:[a-zA-Z]+/g, '1'));
+    for (const path of paths) {
+      expect(await router.navigateByUrl(path), path).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { ChallengePageRoutingModule } from './challenge-routing.module';
+import { ChallengePage } from './challenge.page';
+
+@NgModule({
+  declarations: [ChallengePage],
+  imports: [PageFrameModule, ChallengePageRoutingModule, IonContent],
+})
+export class ChallengePageModule {}

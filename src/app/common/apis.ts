@@ -1,0 +1,56 @@
+import { BASE_URL } from './base-url';
+
+const SERVICE = `${BASE_URL}vodiviravarudaz.asmx/`;
+
+/** Every operation of the web service, keyed as the screens name them. */
+export const APIS = {
+  LOGIN: `${SERVICE}Authentication`,
+  DASHBOARD: `${SERVICE}Dashboard`,
+  DASHBOARD_NEW: `${SERVICE}NewDashboard`,
+  SUBCATEGORIES: `${SERVICE}SubCategoryList`,
+  PRODUCT_LIST: `${SERVICE}ProductList`,
+  SINGLE_PRODUCT: `${SERVICE}SingleProductView`,
+  ADD_TO_CART: `${SERVICE}AddToCart`,
+  ADD_TO_WISHLIST: `${SERVICE}AddWishlist`,
+  WISHLIST: `${SERVICE}WishlistProducts`,
+  WISHLIST_DELETE: `${SERVICE}DeleteWishlist`,
+  VIEW_CART: `${SERVICE}ViewCart`,
+  VIEW_CART_COUNT: `${SERVICE}CartItemCount`,
+  DELETE_CART: `${SERVICE}DeleteItemFromCart`,
+  ADDRESS_LIST: `${SERVICE}DeliveryAddressList`,
+  ADD_ADDRESS: `${SERVICE}AddShipAddress`,
+  STATE_LIST: `${SERVICE}GetAllStateList`,
+  ORDER_SUMMARY: `${SERVICE}OrderSummary`,
+  PLACE_ORDER: `${SERVICE}PlaceOrder`,
+  ORDER_LIST: `${SERVICE}MyOrderList`,
+  SUMMARY_DASHBOARD: `${SERVICE}SummaryDashboard`,
+  SIGN_UP: `${SERVICE}Signup`,
+  DOWNLINE_ALL: `${SERVICE}MyDownlineList`,
+  DOWNLINE_DIRECT: `${SERVICE}MyDirectDownlineList`,
+  MONTH_TEAM_SALE: `${SERVICE}GetMonthForDownlineSale`,
+  TEAM_SALE: `${SERVICE}DownlineSaleView`,
+  MONTH_INCOME: `${SERVICE}MonthOfIncomeList`,
+  INCOME_LIST: `${SERVICE}IncomeListView`,
+  WALLET_LIST: `${SERVICE}CouponList`,
+  NOTIFICATION: `${SERVICE}NewsNotification`,
+  NOTIFICATION_LIST: `${SERVICE}NotificationList`,
+  MQV: `${SERVICE}VerificationListForMQV`,
+  CHALLENGE_VALIDATE: `${SERVICE}ValidateChallengeRequest`,
+  CHALLENGE_APPLY: `${SERVICE}ApplyChallengeRequest`,
+  PROFILE: `${SERVICE}MyProfile`,
+  UPDATE_PAN: `${SERVICE}MyAccount_DV_Pan_Update`,
+  UPDATE_BANK: `${SERVICE}MyAccount_DV_BankInfo_Update`,
+  UPDATE_NOMINEE: `${SERVICE}MyAccount_DV_NomineeInfo_Update`,
+  UPDATE_ADDRESS: `${SERVICE}MyAccount_DV_Address_Update`,
+  UPDATE_PERSONAL: `${SERVICE}MyAccount_DV_PersonalInfo_Update`,
+  UPDATE_PASSWORD: `${SERVICE}MyAccount_ChangePassword`,
+  UPDATE_DOCS: `${SERVICE}MyAccount_DV_DocUploadImage_Update`,
+  DASHBOARD_GRAPH: `${SERVICE}MonthlyIncomeChart`,
+  ID_CARD: `${SERVICE}GetIDCard`,
+  GET_VERSION: `${SERVICE}GetVersion`,
+  GET_RANK: `${SERVICE}RankVisibility`,
+  LAST_ORDER: `${SERVICE}TrackMyLastOrder`,
+} as const;
+
+export type ApiKey = keyof typeof APIS;
+export type ApiAddress = (typeof APIS)[ApiKey];

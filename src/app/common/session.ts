@@ -1,0 +1,90 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** Where the store's texts are kept between runs. */
+export interface SessionBackend {
+  load(): Promise<Record<string, string>>;
+  write(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Keychain on iOS, Keystore on Android. */
+export class SecureStorageBackend implements SessionBackend {
+  async load(): Promise<Record<string, string>> {
+    const entries: Record<string, string> = {};
+    for (const key of await SecureStorage.keys()) {
+      const value = await SecureStorage.getItem(key);
+      if (value !== null) entries[key] = value;
+    }
+    return entries;
+  }
+  write(key: string, value: string): Promise<void> {
+    return SecureStorage.setItem(key, value);
+  }
+  clear(): Promise<void> {
+    return SecureStorage.clear();
+  }
+}
+
+/** The browser's localStorage, when the app runs without a native shell. */
+export class LocalStorageBackend implements SessionBackend {
+  constructor(private readonly storage: Storage = localStorage) {}
+  async load(): Promise<Record<string, string>> {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key !== null) entries[key] = this.storage.getItem(key) ?? '';
+    }
+    return entries;
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.storage.setItem(key, value);
+  }
+  async clear(): Promise<void> {
+    this.storage.clear();
+  }
+}
+
+export const SESSION_BACKEND = new InjectionToken<SessionBackend>('SESSION_BACKEND', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? new SecureStorageBackend() : new LocalStorageBackend(),
+});
+
+/**
+ * The persistent text store. Reads are synchronous from memory; the store is loaded once
+ * before the app starts and every change is written through to the backend.
+ */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly backend = inject(SESSION_BACKEND);
+  private entries = new Map<string, string>();
+
+  async load(): Promise<void> {
+    try {
+      this.entries = new Map(Object.entries(await this.backend.load()));
+    } catch (err) {
+      console.error('Stored data could not be read', err);
+      this.entries = new Map();
+    }
+  }
+
+  get(key: string): string {
+    return this.entries.get(key) ?? '';
+  }
+
+  set(key: string, value: string): void {
+    this.entries.set(key, value);
+    this.persist(this.backend.write(key, value));
+  }
+
+  destroy(): void {
+    this.entries.clear();
+    this.persist(this.backend.clear());
+  }
+
+  private persist(write: Promise<void>): void {
+    write.catch((err: unknown) => console.error('Stored data could not be written', err));
+  }
+}

@@ -1,0 +1,34 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+
+/** Where the app goes once a result alert closes: back, home, or nowhere. */
+export type AlertMove = 'back' | 'dashboard' | '' | false;
+
+@Injectable({ providedIn: 'root' })
+export class SummaryAlertService {
+  private readonly alerts = inject(AlertController);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  /**
+   * Shows the one-button result alert. Resolves once it is on screen; its move runs once
+   * when it closes, whether by "Ok", a tap outside or the back key.
+   */
+  async showSummaryAlert(message: string | null | undefined, move: AlertMove): Promise<void> {
+    const alert = await this.alerts.create({
+      message: this.sanitizer.sanitize(SecurityContext.HTML, message ?? '') ?? '',
+      buttons: [{ text: 'Ok', cssClass: 'alert-button-danger' }],
+      cssClass: 'summary-alert',
+    });
+    alert.onDidDismiss().then(() => this.runMove(move));
+    await alert.present();
+  }
+
+  private runMove(move: AlertMove): void {
+    if (move === 'back') this.nav.back();
+    else if (move === 'dashboard') this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+  }
+}

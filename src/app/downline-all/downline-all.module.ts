@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { DownlineAllPageRoutingModule } from './downline-all-routing.module';
+import { DownlineAllPage } from './downline-all.page';
+
+@NgModule({
+  declarations: [DownlineAllPage],
+  imports: [PageFrameModule, DownlineAllPageRoutingModule, IonContent],
+})
+export class DownlineAllPageModule {}

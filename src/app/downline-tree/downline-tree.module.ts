@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { DownlineTreePageRoutingModule } from './downline-tree-routing.module';
+import { DownlineTreePage } from './downline-tree.page';
+
+@NgModule({
+  declarations: [DownlineTreePage],
+  imports: [PageFrameModule, DownlineTreePageRoutingModule, IonContent],
+})
+export class DownlineTreePageModule {}

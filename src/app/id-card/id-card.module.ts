@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { IdCardPageRoutingModule } from './id-card-routing.module';
+import { IdCardPage } from './id-card.page';
+
+@NgModule({
+  declarations: [IdCardPage],
+  imports: [PageFrameModule, IdCardPageRoutingModule, IonContent],
+})
+export class IdCardPageModule {}

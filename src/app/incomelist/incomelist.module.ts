@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { IncomelistPageRoutingModule } from './incomelist-routing.module';
+import { IncomelistPage } from './incomelist.page';
+
+@NgModule({
+  declarations: [IncomelistPage],
+  imports: [PageFrameModule, IncomelistPageRoutingModule, IonContent],
+})
+export class IncomelistPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { MqvlistPageRoutingModule } from './mqvlist-routing.module';
+import { MqvlistPage } from './mqvlist.page';
+
+@NgModule({
+  declarations: [MqvlistPage],
+  imports: [PageFrameModule, MqvlistPageRoutingModule, IonContent],
+})
+export class MqvlistPageModule {}

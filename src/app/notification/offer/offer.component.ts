@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-notification-offer',
+  template: '<app-loading-skeleton form="list"></app-loading-skeleton>',
+  standalone: false,
+})
+export class OfferComponent {}

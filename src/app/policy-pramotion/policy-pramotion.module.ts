@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { PolicyPramotionPageRoutingModule } from './policy-pramotion-routing.module';
+import { PolicyPramotionPage } from './policy-pramotion.page';
+
+@NgModule({
+  declarations: [PolicyPramotionPage],
+  imports: [PageFrameModule, PolicyPramotionPageRoutingModule, IonContent],
+})
+export class PolicyPramotionPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { PolicyReturnPageRoutingModule } from './policy-return-routing.module';
+import { PolicyReturnPage } from './policy-return.page';
+
+@NgModule({
+  declarations: [PolicyReturnPage],
+  imports: [PageFrameModule, PolicyReturnPageRoutingModule, IonContent],
+})
+export class PolicyReturnPageModule {}

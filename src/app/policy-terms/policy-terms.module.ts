@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { PolicyTermsPageRoutingModule } from './policy-terms-routing.module';
+import { PolicyTermsPage } from './policy-terms.page';
+
+@NgModule({
+  declarations: [PolicyTermsPage],
+  imports: [PageFrameModule, PolicyTermsPageRoutingModule, IonContent],
+})
+export class PolicyTermsPageModule {}

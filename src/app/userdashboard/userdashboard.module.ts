@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PageFrameModule } from '../common/page-frame.module';
+import { UserdashboardPageRoutingModule } from './userdashboard-routing.module';
+import { UserdashboardPage } from './userdashboard.page';
+
+@NgModule({
+  declarations: [UserdashboardPage],
+  imports: [PageFrameModule, UserdashboardPageRoutingModule, IonContent],
+})
+export class UserdashboardPageModule {}

@@ -1,0 +1,6 @@
+// Production build for the browser tests: same optimisations, the stand-in service on the app's origin.
+export const environment = {
+  production: true,
+  baseUrl: '/',
+  storeAppId: 'in.veltromara.member',
+};
