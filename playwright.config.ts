@@ -9,7 +9,7 @@ function chromiumPath(): string {
   try {
     return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   } catch {
-    throw new Error('chromium not found: install Debian\'s chromium or set CHROME_BIN');
+    throw new Error("chromium not found: install Debian's chromium or set CHROME_BIN");
   }
 }
 
@@ -32,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx mock-service/src/main.ts',
     url: `http://127.0.0.1:${port}/mock/state`,
-    env: { MOCK_PORT: String(port), APP_DIR: 'dist/e2e/browser' },
+    env: { MOCK_PORT: String(port), APP_DIR: process.env['E2E_APP_DIR'] ?? 'dist/e2e/browser' },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
