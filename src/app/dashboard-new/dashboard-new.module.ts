@@ -1,12 +1,58 @@
-import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { AsyncPipe } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { BannernewComponent } from '../components/bannernew/bannernew.component';
+import { BannerscrollComponent } from '../components/bannerscroll/bannerscroll.component';
+import { BannertileComponent } from '../components/bannertile/bannertile.component';
+import { FooterTabsModule } from '../components/footer-tabs/footer-tabs.module';
+import { ProductscrollComponent } from '../components/productscroll/productscroll.component';
+import { ProducttileComponent } from '../components/producttile/producttile.component';
+import { SectionStripComponent } from '../components/section-strip/section-strip.component';
+import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';
 import { DashboardNewPageRoutingModule } from './dashboard-new-routing.module';
 import { DashboardNewPage } from './dashboard-new.page';
 
 @NgModule({
-  declarations: [DashboardNewPage],
-  imports: [PageFrameModule, DashboardNewPageRoutingModule, IonContent],
+  declarations: [
+    DashboardNewPage,
+    SectionStripComponent,
+    BannernewComponent,
+    BannerscrollComponent,
+    BannertileComponent,
+    ProductscrollComponent,
+    ProducttileComponent,
+  ],
+  imports: [
+    PageFrameModule,
+    MySharedModuleModule,
+    FooterTabsModule,
+    DashboardNewPageRoutingModule,
+    AsyncPipe,
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+  ],
+  // The fade slide show is Swiper's web component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardNewPageModule {}

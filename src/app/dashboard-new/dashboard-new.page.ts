@@ -1,9 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cartOutline, heartOutline, notificationsOutline, search } from 'ionicons/icons';
 
+import { showsBadge } from '../common/page-header/page-header.component';
+import { ReplyEnvelope } from '../common/reply';
+import { HomeSection } from '../components/home-section';
+import { ShoppingService } from '../shopping.service';
+import { VersionCheckService } from '../version-check/version-check.service';
+import { sectionWidget } from './section-dispatch';
+
+/** The start screen: sections laid out by the server between the header and the category tabs. */
 @Component({
   selector: 'app-dashboard-new',
   templateUrl: './dashboard-new.page.html',
   styleUrls: ['./dashboard-new.page.scss'],
   standalone: false,
 })
-export class DashboardNewPage {}
+export class DashboardNewPage {
+  readonly shopping = inject(ShoppingService);
+  private readonly versionCheck = inject(VersionCheckService);
+
+  dashboard: ReplyEnvelope | null = null;
+
+  readonly sectionWidget = sectionWidget;
+  readonly showsBadge = showsBadge;
+
+  constructor() {
+    addIcons({ cartOutline, heartOutline, notificationsOutline, search });
+    this.shopping.getNewDashboardData().then((reply) => (this.dashboard = reply));
+    this.versionCheck.checkVersion();
+  }
+
+  get sections(): (HomeSection | null)[] {
+    const items = this.dashboard?.['Items'];
+    return Array.isArray(items) ? items : [];
+  }
+}

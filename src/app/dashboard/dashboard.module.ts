@@ -1,12 +1,60 @@
-import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { AsyncPipe } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
+import { BannerComponent } from './sections/banner.component';
+import { CollargeComponent } from './sections/collarge.component';
+import { OfferComponent } from './sections/offer.component';
+import { PictureRowComponent } from './sections/picture-row.component';
+import { QuickproductsComponent } from './sections/quickproducts.component';
+import { SectionTitleComponent } from './sections/section-title.component';
+import { StylesComponent } from './sections/styles.component';
+import { SubCatProductsComponent } from './sections/sub-cat-products.component';
 
 @NgModule({
-  declarations: [DashboardPage],
-  imports: [PageFrameModule, DashboardPageRoutingModule, IonContent],
+  declarations: [
+    DashboardPage,
+    BannerComponent,
+    CollargeComponent,
+    StylesComponent,
+    SubCatProductsComponent,
+    OfferComponent,
+    QuickproductsComponent,
+    SectionTitleComponent,
+    PictureRowComponent,
+  ],
+  imports: [
+    PageFrameModule,
+    MySharedModuleModule,
+    DashboardPageRoutingModule,
+    AsyncPipe,
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+  ],
+  // The banner slide show is a web component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}

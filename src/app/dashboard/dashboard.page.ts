@@ -1,9 +1,46 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cartOutline, search } from 'ionicons/icons';
 
+import { showsBadge } from '../common/page-header/page-header.component';
+import { ReplyEnvelope } from '../common/reply';
+import { ShoppingService } from '../shopping.service';
+import { VersionCheckService } from '../version-check/version-check.service';
+import { DashboardSection, oldSectionWidget, sectionsOf } from './sections/dashboard-section';
+
+/** The older home screen: the named sections of `Dashboard`, one widget each. */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage {
+  readonly shopping = inject(ShoppingService);
+  private readonly versionCheck = inject(VersionCheckService);
+
+  dashboard: ReplyEnvelope | null = null;
+  sections: DashboardSection[] = [];
+
+  readonly oldSectionWidget = oldSectionWidget;
+  readonly showsBadge = showsBadge;
+
+  constructor() {
+    addIcons({ cartOutline, search });
+    this.getDashboard();
+    this.versionCheck.checkVersion();
+  }
+
+  /** Draws the first answer only; a later reply refreshes the client's cache for next time. */
+  getDashboard(): void {
+    this.shopping.getDashboardData().then(
+      (reply) => {
+        this.sections = sectionsOf(reply?.['Items']);
+        this.dashboard = reply ?? {};
+      },
+      () => {
+        // Refused ("0" with nothing cached): the placeholder stays.
+      },
+    );
+  }
+}

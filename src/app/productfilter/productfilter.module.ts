@@ -1,11 +1,38 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { ProductfilterPageRoutingModule } from './productfilter-routing.module';
 import { ProductfilterPage } from './productfilter.page';
 
 @NgModule({
   declarations: [ProductfilterPage],
-  imports: [ProductfilterPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    ProductfilterPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonCheckbox,
+    IonLabel,
+  ],
 })
 export class ProductfilterPageModule {}

@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
+import { FilterSelection } from '../common/models';
+import { FilterGroup } from '../productlisting/listing.models';
+import { ShoppingService } from '../shopping.service';
+
+/** Ticks options of the server's filter groups in the app-wide selection, in place. */
 @Component({
   selector: 'app-productfilter',
   templateUrl: './productfilter.page.html',
   styleUrls: ['./productfilter.page.scss'],
   standalone: false,
 })
-export class ProductfilterPage {}
+export class ProductfilterPage implements OnInit {
+  private readonly shopping = inject(ShoppingService);
+  private readonly modals = inject(ModalController);
+
+  @Input() filter: FilterGroup[] | null | undefined = [];
+  @Input() selected: FilterSelection = {};
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get groups(): FilterGroup[] {
+    return Array.isArray(this.filter) ? this.filter.filter((group) => !!group) : [];
+  }
+
+  ngOnInit(): void {
+    for (const group of this.groups) {
+      const key = String(group.key);
+      if (!this.selected[key]) this.selected[key] = {};
+    }
+  }
+
+  isTicked(group: FilterGroup, option: { key: string | number }): boolean {
+    return this.selected[String(group.key)]?.[String(option.key)] === true;
+  }
+
+  tick(group: FilterGroup, option: { key: string | number }, ticked: boolean): void {
+    const key = String(group.key);
+    this.selected[key] ??= {};
+    this.selected[key][String(option.key)] = ticked;
+  }
+
+  applyFilter(): void {
+    this.shopping.appliedFilters.next(this.selected);
+    this.closeFilter();
+  }
+
+  closeFilter(): void {
+    this.modals.dismiss({ dismissed: true });
+  }
+}

@@ -1,9 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { filterOutline, optionsOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
+import { makeTwice } from '../common/grid';
+import { FilterSelection, ProductSummary } from '../common/models';
+import { isOk, isRecordReply, messageOf } from '../common/reply';
+import { isPresent } from '../common/values';
+import { ListingControlsService } from '../productlisting/listing-controls.service';
+import { FilterGroup, SortOption } from '../productlisting/listing.models';
+import { ShoppingService } from '../shopping.service';
+
+/** Pause after the last key release before a search goes out. */
+export const SEARCH_PAUSE_MS = 1000;
+
+/** Products matching a keyword, searched on the server while the member types. */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage {}
+export class SearchPage implements OnInit, OnDestroy {
+  private readonly shopping = inject(ShoppingService);
+  private readonly controls = inject(ListingControlsService);
+  private readonly subscription: Subscription;
+  /** Only the reply to the newest search is shown. */
+  private latestSearch = 0;
+
+  searchKeyword = '';
+  timeout?: ReturnType<typeof setTimeout>;
+  isInit = false;
+  orderByValue = '';
+  isLoading = false;
+  noResultMessage = '';
+  products?: (ProductSummary | null)[][];
+  orderByOptions?: SortOption[] | null;
+  filterOptions: FilterGroup[] | null | undefined = [];
+  appliedFilters: FilterSelection = {};
+
+  constructor() {
+    addIcons({ filterOutline, optionsOutline });
+    // The value handed over at once arrives before initialisation and searches nothing.
+    this.subscription = this.shopping.appliedFilters.subscribe((selection) => {
+      this.appliedFilters = selection;
+      if (this.isInit) this.getProducts();
+    });
+  }
+
+  ngOnInit(): void {
+    this.isInit = true;
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+    clearTimeout(this.timeout);
+  }
+
+  setKeyword(value: unknown): void {
+    this.searchKeyword = typeof value === 'string' ? value : '';
+  }
+
+  /** Every key release restarts the pause; the search goes out when it ends. */
+  search(): void {
+    clearTimeout(this.timeout);
+    this.timeout = setTimeout(() => this.doSearch(), SEARCH_PAUSE_MS);
+  }
+
+  doSearch(): void {
+    this.timeout = undefined;
+    this.getProducts();
+  }
+
+  async getProducts(): Promise<void> {
+    const ticket = ++this.latestSearch;
+    this.isLoading = true;
+    this.noResultMessage = '';
+    const reply = await this.shopping.getProductsData(
+      this.searchKeyword,
+      this.appliedFilters,
+      this.orderByValue,
+      'Search',
+    );
+    if (ticket !== this.latestSearch) return;
+    this.isLoading = false;
+    const details = isRecordReply(reply) ? reply['ProductDetails'] : undefined;
+    if (isOk(reply) && isPresent(details)) {
+      this.products = makeTwice(Array.isArray(details) ? (details as ProductSummary[]) : [], 2);
+      this.orderByOptions = reply['ProductOrderBy'] as SortOption[] | null | undefined;
+      this.filterOptions = reply['ProductFilter'] as FilterGroup[] | null | undefined;
+    } else {
+      // A failure, or a success that found nothing: an empty result under the message.
+      this.products = [];
+      this.noResultMessage = messageOf(reply);
+    }
+  }
+
+  presentActionSheet(): Promise<void> {
+    return this.controls.openSort(this.orderByOptions, (key) => {
+      this.orderByValue = key;
+      this.getProducts();
+    });
+  }
+
+  presentModal(): Promise<void> {
+    return this.controls.openFilter(this.filterOptions, this.appliedFilters);
+  }
+}

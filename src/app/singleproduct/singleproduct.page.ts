@@ -1,4 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import { Pagination } from 'swiper/modules';
+
+import { AddToCartRequest } from '../common/models';
+import { ReplyEnvelope, isOk, messageOf } from '../common/reply';
+import { SliderService } from '../common/slider.service';
+import { isOutOfStock, isPresent, isSafePictureUrl, isWebUrl } from '../common/values';
+import { ShareService } from '../native/share.service';
+import { SystemBrowserService } from '../native/system-browser.service';
+import { ShoppingService } from '../shopping.service';
+import {
+  ProductAttribute,
+  ProductPicture,
+  SingleProduct,
+  attributesOf,
+  buildPurchase,
+  isProductReply,
+  missingChoiceMessage,
+  picturesOf,
+} from './single-product';
+
+/** Opens on the second picture, 400 ms moves, pager dots; no autoplay, no loop. */
+const GALLERY = { modules: [Pagination], initialSlide: 1, speed: 400, pagination: true };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 @Component({
   selector: 'app-singleproduct',
@@ -6,4 +35,181 @@ import { Component } from '@angular/core';
   styleUrls: ['./singleproduct.page.scss'],
   standalone: false,
 })
-export class SingleproductPage {}
+export class SingleproductPage implements OnInit {
+  private readonly shopping = inject(ShoppingService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly slider = inject(SliderService);
+  private readonly sharing = inject(ShareService);
+  private readonly browser = inject(SystemBrowserService);
+
+  productId = '';
+  product?: SingleProduct;
+  /** Set when the reply names no product: its message is shown instead of the product. */
+  unavailableMessage: string | null = null;
+  images: ProductPicture[] = [];
+  attributes: ProductAttribute[] = [];
+  quantity = '1';
+  readonly quantities = Array.from({ length: 10 }, (_, i) => String(i + 1));
+  attributeSelected: Record<string, string | number | null> = {};
+  attributeNames: Record<string, string> = {};
+  /** One `AddToCart` at a time, so a double tap makes one cart line. */
+  isSubmitting = false;
+
+  readonly isOutOfStock = isOutOfStock;
+  readonly isPresent = isPresent;
+  readonly isSafePictureUrl = isSafePictureUrl;
+
+  @ViewChild('slider') set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
+    if (ref) void this.slider.start(ref.nativeElement, GALLERY);
+  }
+
+  constructor() {
+    addIcons({ cart, flash, heartCircle, heartOutline, shareSocialOutline });
+  }
+
+  ngOnInit(): void {
+    this.productId = this.route.snapshot.paramMap.get('id') ?? '';
+    this.getProduct();
+  }
+
+  get title(): string {
+    return textOf(this.product?.ProductBrand);
+  }
+
+  get isLiked(): boolean {
+    return this.product?.WishlistStatus == '1'; // loose on purpose: the number 1 counts too
+  }
+
+  getProduct(): void {
+    if (this.productId === '') return;
+    this.shopping.getSinglesData(this.productId).then(
+      (reply) => this.showProduct(reply),
+      () => {
+        // Refused without a stored member: the placeholder stays.
+      },
+    );
+  }
+
+  private showProduct(reply: unknown): void {
+    if (!isProductReply(reply)) {
+      this.unavailableMessage =
+        messageOf(reply as ReplyEnvelope) || 'This product is not available.';
+      return;
+    }
+    this.images = picturesOf(reply);
+    this.attributes = attributesOf(reply);
+    for (const attribute of this.attributes) {
+      this.attributeSelected[attribute.key] = null;
+      this.attributeNames[attribute.key] = attribute.label;
+    }
+    this.product = reply;
+  }
+
+  isChosen(key: string, value: string | number): boolean {
+    const chosen = this.attributeSelected[key];
+    return chosen !== null && chosen == value; // loose: the number 1 matches the text "1"
+  }
+
+  setVariant(value: string | number, key: string): void {
+    this.attributeSelected[key] = value;
+  }
+
+  setQuantity(value: unknown): void {
+    if (typeof value === 'string') this.quantity = value;
+  }
+
+  addToCart(): Promise<void> {
+    return this.send(() => this.router.navigate(['/cart']));
+  }
+
+  buyNow(): Promise<void> {
+    return this.send((reply) => {
+      if (!isPresent(reply['CartID'])) return false;
+      this.router.navigate(['/pickaddress', String(reply['CartID'])]);
+      return true;
+    });
+  }
+
+  /** The cart request from the choices, or null after naming the missing ones in the alert. */
+  validatePurchase(): AddToCartRequest | null {
+    if (!this.product) return null;
+    const purchase = buildPurchase(
+      this.product,
+      this.quantity,
+      this.attributeSelected,
+      this.attributeNames,
+    );
+    if ('request' in purchase) return purchase.request;
+    void this.presentAlert(missingChoiceMessage(purchase.missing));
+    return null;
+  }
+
+  /** Sends one `AddToCart` at a time; `next` handles a success and may refuse it. */
+  private async send(next: (reply: ReplyEnvelope) => unknown): Promise<void> {
+    if (this.isSubmitting) return;
+    const request = this.validatePurchase();
+    if (!request) return;
+    this.isSubmitting = true;
+    try {
+      const reply = await this.shopping.addToCart(request);
+      if (!isOk(reply) || next(reply) === false) {
+        await this.presentAlert(
+          textOf(reply?.['data']) || 'Could not add the product to the cart.',
+        );
+      }
+    } catch {
+      // Refused without a stored member: nothing to show.
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  async presentAlert(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      message: this.sanitizer.sanitize(SecurityContext.HTML, message) ?? '',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  /** Flips the heart at once; a refused or failed toggle puts it back. */
+  async LikeProduct(): Promise<void> {
+    const product = this.product;
+    if (!product) return;
+    const before = product.WishlistStatus;
+    const after = this.isLiked ? '0' : '1';
+    product.WishlistStatus = after;
+    const revert = () => {
+      // A later tap may have flipped it again; only undo this tap's own change.
+      if (product.WishlistStatus === after) product.WishlistStatus = before;
+    };
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.shopping.likeProduct(product.ProductID ?? '');
+    } catch {
+      revert();
+      return;
+    }
+    if (!isOk(reply)) revert();
+    const text = textOf(reply?.['data']);
+    if (text) await (await this.toasts.create({ message: text, duration: 2000 })).present();
+  }
+
+  shareProduct(): Promise<void> {
+    const first = this.images[0]?.value;
+    return this.sharing.share(textOf(this.product?.ShareLink), first ? [first] : []);
+  }
+
+  /** Links in the server's description open in the system browser, never in the app. */
+  openDetailsLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a');
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (isWebUrl(href)) void this.browser.open(href);
+  }
+}

@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+
+/** Options of a slider, as the carousel library names them. */
+export type SliderOptions = Record<string, unknown>;
+
+interface SliderElement extends HTMLElement {
+  initialize(): void;
+}
+
+/**
+ * Starts carousels drawn as `<swiper-container init="false">`; the options name the modules
+ * they need. The library loads on first use; specs replace this service to see the options.
+ */
+@Injectable({ providedIn: 'root' })
+export class SliderService {
+  async start(element: HTMLElement, options: SliderOptions): Promise<void> {
+    const { register } = await import('swiper/element');
+    register();
+    // The carousel draws through shadow parts; a DOM without them keeps the plain slides.
+    if (!('part' in element)) return;
+    Object.assign(element, options);
+    (element as SliderElement).initialize();
+  }
+}

@@ -1,0 +1,109 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  HostListener,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { addIcons } from 'ionicons';
+import { heart, trashOutline } from 'ionicons/icons';
+
+import { ProductSummary } from '../../common/models';
+import { isOutOfStock, isPresent, isSafePictureUrl } from '../../common/values';
+import { ShoppingService } from '../../shopping.service';
+
+const SWITCH_MS = 5000;
+
+/** One product as a tappable tile whose two pictures cross-fade slowly. */
+@Component({
+  selector: 'app-productpreview',
+  templateUrl: './productpreview.component.html',
+  styleUrls: ['./productpreview.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ProductpreviewComponent implements OnInit, OnDestroy {
+  private readonly shopping = inject(ShoppingService);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+  private timer?: ReturnType<typeof setInterval>;
+
+  @Input() product?: ProductSummary | null;
+  @Input() showDelete = false;
+  @Output() onDelete = new EventEmitter<void>();
+
+  height = 200;
+  innerWidth = 0;
+  showimage: 1 | 2 = 1;
+
+  readonly isPresent = isPresent;
+  readonly isOutOfStock = isOutOfStock;
+
+  constructor() {
+    addIcons({ heart, trashOutline });
+  }
+
+  ngOnInit(): void {
+    this.onResize();
+    // Each tick redraws this card only, not the whole screen.
+    this.zone.runOutsideAngular(() => {
+      this.timer = setInterval(() => {
+        this.showimage = this.showimage === 1 ? 2 : 1;
+        this.changes.detectChanges();
+      }, SWITCH_MS);
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.innerWidth = window.innerWidth;
+    this.calculateHeight();
+  }
+
+  /** Two cards across the window, whatever this card's own width. */
+  calculateHeight(): void {
+    this.height = (this.innerWidth / 2 - 20) * 1.3;
+  }
+
+  openProduct(id: unknown): void {
+    this.shopping.navigateSingleProduct(id as string);
+  }
+
+  delete(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.onDelete.emit();
+  }
+
+  /** Picture addresses of the second form: elements 0 and 1 of `ProductImage`. */
+  listPicture(index: number): string | null {
+    const list = this.product?.ProductImage as unknown;
+    const entry = Array.isArray(list) ? list[index] : undefined;
+    return this.picture(entry?.ProductImage);
+  }
+
+  /** Only web addresses and shipped pictures are drawn. */
+  picture(url: unknown): string | null {
+    return isSafePictureUrl(url) ? url : null;
+  }
+
+  get hasPrice(): boolean {
+    const price = this.product?.Price;
+    return price !== null && price !== undefined;
+  }
+
+  get onWishlist(): boolean {
+    const status = this.product?.WishlistStatus;
+    return status === '1' || status === 1;
+  }
+}

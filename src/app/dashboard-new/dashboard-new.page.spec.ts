@@ -1,0 +1,199 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+
+import { ReplyEnvelope } from '../common/reply';
+import { SliderService } from '../common/slider.service';
+import { HomeSection } from '../components/home-section';
+import { ShoppingService } from '../shopping.service';
+import { VersionCheckService } from '../version-check/version-check.service';
+import { DashboardNewPageModule } from './dashboard-new.module';
+import { DashboardNewPage } from './dashboard-new.page';
+import { sectionWidget } from './section-dispatch';
+
+describe('section dispatch', () => {
+  const cases: { Type: unknown; SubType: unknown; widget: string | null }[] = [
+    { Type: 'BANNER', SubType: 'Slide', widget: 'bannernew' },
+    { Type: 'BANNER', SubType: 'Scroll', widget: 'bannerscroll' },
+    { Type: 'BANNER', SubType: 'Tile', widget: 'bannertile' },
+    { Type: 'PRODUCT', SubType: 'Scroll', widget: 'productscroll' },
+    { Type: 'PRODUCT', SubType: 'Tile', widget: 'producttile' },
+    { Type: 'PRODUCT', SubType: 'Slide', widget: null },
+    { Type: 'Banner', SubType: 'Slide', widget: null },
+    { Type: 'BANNER', SubType: 'tile', widget: null },
+    { Type: 'BANNER', SubType: undefined, widget: null },
+    { Type: 'toString', SubType: '', widget: null },
+    { Type: undefined, SubType: undefined, widget: null },
+  ];
+  it.each(cases)('$Type / $SubType → $widget', ({ Type, SubType, widget }) => {
+    expect(sectionWidget({ Type, SubType } as HomeSection)).toBe(widget);
+  });
+
+  it('draws nothing for a null entry', () => {
+    expect(sectionWidget(null)).toBeNull();
+  });
+});
+
+describe('DashboardNewPage', () => {
+  let fixture: ComponentFixture<DashboardNewPage>;
+  let resolveHome: (reply: ReplyEnvelope) => void;
+  let checkVersion: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn>;
+  let startSlider: ReturnType<typeof vi.fn>;
+
+  const banner = (over: Partial<HomeSection>): HomeSection => ({
+    Type: 'BANNER',
+    SubType: 'Tile',
+    LabelValue: 'Offers',
+    Width: 2,
+    Page: 'Category',
+    ItemsData: [{ ImgPath: 'https://media.example/b1.jpg', LocationID: '2' }],
+    ...over,
+  });
+
+  async function open(reply: ReplyEnvelope): Promise<HTMLElement> {
+    fixture = TestBed.createComponent(DashboardNewPage);
+    fixture.detectChanges();
+    resolveHome(reply);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  beforeEach(() => {
+    checkVersion = vi.fn();
+    navigate = vi.fn();
+    startSlider = vi.fn().mockResolvedValue(undefined);
+    const shopping = {
+      getNewDashboardData: () => new Promise<ReplyEnvelope>((r) => (resolveHome = r)),
+      navigateNewDashboard: navigate,
+      navigateSingleProduct: vi.fn(),
+      cartCount$: new BehaviorSubject<unknown>(3),
+      wishlistCount$: new BehaviorSubject<unknown>(0),
+      notificationCount$: new BehaviorSubject<number>(0),
+    };
+    TestBed.configureTestingModule({
+      imports: [DashboardNewPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ShoppingService, useValue: shopping },
+        { provide: VersionCheckService, useValue: { checkVersion } },
+        { provide: SliderService, useValue: { start: startSlider } },
+      ],
+    });
+  });
+
+  it('shows the skeleton until the reply, then one block per section with the third set off', async () => {
+    fixture = TestBed.createComponent(DashboardNewPage);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('app-loading-skeleton')).not.toBeNull();
+    expect(checkVersion).toHaveBeenCalledTimes(1);
+
+    resolveHome({
+      Status: '1',
+      Items: [
+        banner({}),
+        { Type: 'PRODUCT', SubType: 'Tile', Width: '2', ItemsData: [{ PID: '9', Price: '5' }, {}] },
+        { Type: 'Banner', SubType: 'Tile' },
+        null,
+        banner({ SubType: 'Scroll' }),
+      ],
+    });
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    expect(root.querySelector('app-loading-skeleton')).toBeNull();
+    const blocks = Array.from(root.querySelectorAll('[data-testid="home-section"]'));
+    expect(blocks.map((b) => b.firstElementChild?.tagName.toLowerCase() ?? null)).toEqual([
+      'app-bannertile',
+      'app-producttile',
+      null,
+      null,
+      'app-bannerscroll',
+    ]);
+    expect(blocks.map((b) => b.classList.contains('set-off'))).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    // The item without a PID leaves its cell empty.
+    expect(blocks[1].querySelectorAll('app-productpreview').length).toBe(1);
+    expect(blocks[1].querySelectorAll('.cell').length).toBe(2);
+  });
+
+  it('shows no skeleton and no sections for an empty list', async () => {
+    const root = await open({ Status: '1', Items: [] });
+    expect(root.querySelector('app-loading-skeleton')).toBeNull();
+    expect(root.querySelector('[data-testid="home-section"]')).toBeNull();
+  });
+
+  it('binds a section background as one style property only', async () => {
+    const root = await open({
+      Status: '1',
+      Items: [
+        banner({ Background: '#ffeecc' }),
+        banner({ Background: 'red; position: fixed; inset: 0' }),
+      ],
+    });
+    const strips = Array.from(root.querySelectorAll<HTMLElement>('[data-testid="section-strip"]'));
+    expect(strips[0].style.background).toContain('rgb(255, 238, 204)');
+    expect(strips[1].style.position).toBe('');
+    expect(strips[1].style.background).toBe('');
+  });
+
+  it.each([
+    ['the empty text', '', false],
+    ['the number 0', 0, false],
+    ['the text 0', '0', true],
+    ['missing', undefined, true],
+  ])('a label of %s shows a strip: %s', async (_name, label, shown) => {
+    const root = await open({ Status: '1', Items: [banner({ LabelValue: label })] });
+    expect(!!root.querySelector('[data-testid="section-strip"]')).toBe(shown);
+  });
+
+  it('opens the target of a tapped banner tile with the section page and the item id', async () => {
+    const root = await open({ Status: '1', Items: [banner({ Page: 'SubCategory' })] });
+    (root.querySelector('app-bannertile img') as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledWith('SubCategory', '2');
+  });
+
+  it('starts the fade show on its second picture, and a tapped picture opens its target', async () => {
+    const root = await open({
+      Status: '1',
+      Items: [
+        banner({
+          SubType: 'Slide',
+          Width: 3,
+          ItemsData: [
+            { ImgPath: 'https://media.example/a.jpg', LocationID: '1' },
+            { ImgPath: '', LocationID: '3' },
+          ],
+        }),
+      ],
+    });
+    const show = root.querySelector('swiper-container');
+    expect(startSlider).toHaveBeenCalledWith(
+      show,
+      expect.objectContaining({ initialSlide: 1, speed: 400, autoplay: true, effect: 'fade' }),
+    );
+    const slides = root.querySelectorAll<HTMLElement>('swiper-slide');
+    expect(slides.length).toBe(2);
+    slides[1].click();
+    expect(navigate).toHaveBeenCalledWith('Category', '3');
+  });
+
+  it('shows the cart badge from the counter', async () => {
+    const root = await open({ Status: '1', Items: [] });
+    expect(root.querySelector('[data-testid="cart-badge"]')?.textContent?.trim()).toBe('3');
+    expect(root.querySelector('[data-testid="wishlist-badge"]')).toBeNull();
+  });
+});

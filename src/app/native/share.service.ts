@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { Share } from '@capacitor/share';
+
+import { isWebUrl } from '../common/values';
+import { PlatformService } from './platform.service';
+
+/**
+ * The phone's share sheet; in a browser the Web Share API when it has one, else nothing.
+ * Only http(s) picture addresses are handed on: the sheet receives the first as a link.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShareService {
+  private readonly platform = inject(PlatformService);
+
+  /** Resolves whether or not the member shared; a cancel or a failure is not an error here. */
+  async share(message: string, pictures: readonly unknown[]): Promise<void> {
+    const url = pictures.find(isWebUrl);
+    const options = { text: message, ...(url ? { url } : {}) };
+    try {
+      if (this.platform.isNative()) {
+        await Share.share(options);
+      } else if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+        await navigator.share(options);
+      }
+    } catch {
+      // Cancelled or refused by the system: nothing to tell the member.
+    }
+  }
+}

@@ -1,0 +1,247 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActionSheetController, provideIonicAngular } from '@ionic/angular';
+
+import { APIS } from '../common/apis';
+import { ShoppingService } from '../shopping.service';
+import { PlatformService } from '../native/platform.service';
+import { provideMemorySession } from '../testing/test-session';
+import { ListingControlsService } from './listing-controls.service';
+import { SortOption } from './listing.models';
+import { ProductlistingPageModule } from './productlisting.module';
+import { ProductlistingPage } from './productlisting.page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const product = (id: number) => ({ PID: String(id), PName: `P${id}`, Price: '100' });
+const REPLY = {
+  Status: '1',
+  SubCategoryName: 'Shirts',
+  SubCategoryProductBanner: { SubCategoryBanner: 'https://media.example/banner.jpg' },
+  ProductDetails: [1, 2, 3, 4, 5].map(product),
+  ProductOrderBy: [
+    { key: 'low', value: 'Price: Low to High' },
+    { key: 'new', value: 'Newest' },
+  ],
+  ProductFilter: [{ key: 'size', value: 'Size', ProductItems: [{ key: '2', value: 'S' }] }],
+};
+
+describe('ProductlistingPage', () => {
+  let fixture: ComponentFixture<ProductlistingPage>;
+  let page: ProductlistingPage;
+  let http: HttpTestingController;
+  let shopping: ShoppingService;
+  let sortPick: ((key: string) => void) | undefined;
+  let openFilter: ReturnType<typeof vi.fn>;
+
+  const bodies = () =>
+    http
+      .match(APIS.PRODUCT_LIST)
+      .map((request) => ({ request, body: JSON.parse(request.request.body) }));
+  async function reply(request: { flush: (body: string) => void }, body: object): Promise<void> {
+    request.flush(JSON.stringify(body));
+    await settle();
+    fixture.detectChanges();
+  }
+  async function open(): Promise<HTMLElement> {
+    fixture = TestBed.createComponent(ProductlistingPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  beforeEach(() => {
+    sortPick = undefined;
+    openFilter = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      imports: [ProductlistingPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemorySession(),
+        { provide: PlatformService, useValue: { isIos: () => false, isAndroid: () => false } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
+        },
+        {
+          provide: ListingControlsService,
+          useValue: {
+            openSort: async (
+              options: SortOption[] | null | undefined,
+              pick: (key: string) => void,
+            ) => {
+              if (options) sortPick = pick;
+            },
+            openFilter,
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    shopping = TestBed.inject(ShoppingService);
+    http.expectOne(APIS.VIEW_CART_COUNT).flush('{"Status":"1"}');
+  });
+
+  afterEach(() => http.verify());
+
+  it('sends one request on opening with the shared selection as it stands', async () => {
+    shopping.appliedFilters.value['12'] = { b: true, a: false };
+    shopping.appliedFilters.value['3'] = {};
+    await open();
+    const sent = bodies();
+    expect(sent.map((s) => s.body)).toEqual([
+      {
+        SubcategoryID: '5',
+        order: '',
+        filters: [
+          { key: '3', selected: [] },
+          { key: '12', selected: ['b'] },
+        ],
+        Type: 'List',
+      },
+    ]);
+    expect(sent[0].request.request.headers.get('Authorization')).toBe('Bearer ');
+    sent[0].request.flush('{}');
+  });
+
+  it('draws the reply two to a row with the banner, title and footer', async () => {
+    const root = await open();
+    expect(page.subCategoryName).toBe('Products');
+    await reply(bodies()[0].request, REPLY);
+    expect(page.subCategoryName).toBe('Shirts');
+    expect(page.products?.map((row) => row.map((p) => p?.PID ?? null))).toEqual([
+      ['1', '2'],
+      ['3', '4'],
+      ['5', null],
+    ]);
+    expect(root.querySelectorAll('[data-testid="product-card"]').length).toBe(5);
+    expect(root.querySelector('.banner img')?.getAttribute('src')).toContain('banner.jpg');
+    expect(root.querySelector('[data-testid="open-sort"]')).not.toBeNull();
+    expect(root.querySelector('app-loading-skeleton')).toBeNull();
+  });
+
+  it('reloads on each published selection, with the chosen sort order, until destroyed', async () => {
+    await open();
+    await reply(bodies()[0].request, REPLY);
+    await page.presentActionSheet();
+    sortPick?.('low');
+    await reply(bodies()[0].request, REPLY);
+
+    shopping.appliedFilters.value['size'] = { '2': true };
+    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    const [reload] = bodies();
+    expect(reload.body).toEqual({
+      SubcategoryID: '5',
+      order: 'low',
+      filters: [{ key: 'size', selected: ['2'] }],
+      Type: 'List',
+    });
+    await reply(reload.request, REPLY);
+
+    fixture.destroy();
+    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    expect(bodies()).toEqual([]);
+  });
+
+  it('opens the filter over the reply groups and the shared selection', async () => {
+    await open();
+    await reply(bodies()[0].request, REPLY);
+    await page.presentModal();
+    expect(openFilter).toHaveBeenCalledWith(REPLY.ProductFilter, shopping.appliedFilters.value);
+  });
+
+  it('a refused reload empties the grid and shows the message, keeping sort and filter', async () => {
+    const root = await open();
+    await reply(bodies()[0].request, REPLY);
+    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    await reply(bodies()[0].request, { Status: '0', Message: 'No product found' });
+    expect(root.querySelector('[data-testid="listing-message"]')?.textContent).toContain(
+      'No product found',
+    );
+    expect(root.querySelectorAll('[data-testid="product-card"]').length).toBe(0);
+    expect(root.querySelector('[data-testid="open-filter"]')).not.toBeNull();
+    expect(page.subCategoryName).toBe('Shirts');
+  });
+
+  it('a first reply without products shows only the message', async () => {
+    const root = await open();
+    await reply(bodies()[0].request, { Status: '0', Message: 'Nothing here' });
+    expect(page.products).toBeUndefined();
+    expect(root.querySelector('[data-testid="open-filter"]')).toBeNull();
+    expect(root.textContent).toContain('Nothing here');
+    await page.presentActionSheet();
+    expect(sortPick).toBeUndefined();
+  });
+
+  it('shows only the reply to the newest of overlapping loads', async () => {
+    await open();
+    const [first] = bodies();
+    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    const [second] = bodies();
+
+    await reply(second.request, { ...REPLY, SubCategoryName: 'Newest' });
+    expect(page.isLoading).toBe(false);
+    await reply(first.request, { ...REPLY, SubCategoryName: 'Stale' });
+    expect(page.subCategoryName).toBe('Newest');
+    expect(page.isLoading).toBe(false);
+  });
+
+  it('keeps the loading state until the newest reply arrives', async () => {
+    await open();
+    const [first] = bodies();
+    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    const [second] = bodies();
+    await reply(first.request, REPLY);
+    expect(page.isLoading).toBe(true);
+    expect(page.products).toBeUndefined();
+    await reply(second.request, REPLY);
+    expect(page.isLoading).toBe(false);
+  });
+});
+
+describe('ListingControlsService', () => {
+  let create: ReturnType<typeof vi.fn>;
+  let present: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    present = vi.fn().mockResolvedValue(undefined);
+    create = vi.fn().mockResolvedValue({ present });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        { provide: ActionSheetController, useValue: { create } },
+      ],
+    });
+  });
+
+  it('offers one button per sort option, in order, and hands the tapped key back', async () => {
+    const picked: string[] = [];
+    await TestBed.inject(ListingControlsService).openSort(REPLY.ProductOrderBy, (key) =>
+      picked.push(key),
+    );
+    const options = create.mock.calls[0][0];
+    expect(options.header).toBe('Sort By');
+    expect(options.buttons.map((b: { text: string; icon: string }) => [b.text, b.icon])).toEqual([
+      ['Price: Low to High', 'filter'],
+      ['Newest', 'filter'],
+    ]);
+    options.buttons[1].handler();
+    expect(picked).toEqual(['new']);
+    expect(present).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing', undefined, false, 0],
+    ['null', null, false, 0],
+    ['empty', [], true, 0],
+  ])('sort options %s: sheet opened %s', async (_name, options, opened, buttons) => {
+    await TestBed.inject(ListingControlsService).openSort(options, () => undefined);
+    expect(create.mock.calls.length > 0).toBe(opened);
+    if (opened) expect(create.mock.calls[0][0].buttons.length).toBe(buttons);
+  });
+});

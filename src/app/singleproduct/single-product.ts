@@ -1,0 +1,84 @@
+import { AddToCartRequest } from '../common/models';
+import { ReplyEnvelope, isRecordReply } from '../common/reply';
+import { isPresent } from '../common/values';
+
+export interface AttributeVariant {
+  value: string | number;
+  /** Spelled so by the service. */
+  lable: string;
+}
+
+export interface ProductAttribute {
+  key: string;
+  label: string;
+  variants?: AttributeVariant[];
+}
+
+export interface ProductPicture {
+  value: string;
+}
+
+/** Reply of `SingleProductView`, taken whole as the product. */
+export interface SingleProduct extends ReplyEnvelope {
+  ProductID?: string | number;
+  ProductName?: string;
+  ProductBrand?: string;
+  ProductPrice?: string | number;
+  OldProductPrice?: string | number;
+  Discount?: string | number;
+  AvailableStock?: string | number;
+  WishlistStatus?: string | number;
+  ProductImages?: { ProductImageView?: ProductPicture[] }[];
+  attribute?: ProductAttribute[];
+  ProductDetails?: string;
+  ShareLink?: string;
+}
+
+/** A reply names a product only when it carries its id; a refusal or an unknown id does not. */
+export function isProductReply(reply: unknown): reply is SingleProduct {
+  return isRecordReply(reply) && isPresent(reply['ProductID']);
+}
+
+export function picturesOf(product: SingleProduct): ProductPicture[] {
+  const pictures = product.ProductImages?.[0]?.ProductImageView;
+  return Array.isArray(pictures) ? pictures : [];
+}
+
+/** The choice rows, in list order; a reply without a list of them gives none. */
+export function attributesOf(product: SingleProduct): ProductAttribute[] {
+  const list = Array.isArray(product.attribute) ? product.attribute : [];
+  return list
+    .filter((attribute) => isRecordReply(attribute))
+    .map((attribute) => ({
+      ...attribute,
+      variants: Array.isArray(attribute.variants) ? attribute.variants : [],
+    }));
+}
+
+/** The outcome of checking the choices: a request to send, or the labels still missing. */
+export type Purchase = { request: AddToCartRequest } | { missing: string[] };
+
+/**
+ * Builds the cart request from the chosen variants, walking the choices in key order;
+ * an attribute without a choice adds its label to the missing ones.
+ */
+export function buildPurchase(
+  product: SingleProduct,
+  quantity: string,
+  selected: Record<string, string | number | null>,
+  names: Record<string, string>,
+): Purchase {
+  const attributes: Record<string, string | number> = {};
+  const missing: string[] = [];
+  for (const key of Object.keys(selected)) {
+    const choice = selected[key];
+    if (choice === null || choice === undefined) missing.push(names[key]);
+    else attributes[key] = choice;
+  }
+  if (missing.length > 0) return { missing };
+  return { request: { product_id: product.ProductID ?? '', Quantity: quantity, attributes } };
+}
+
+export function missingChoiceMessage(labels: string[]): string {
+  return `Please select product ${labels.join(' and ')}`;
+}

@@ -1,0 +1,339 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController, ToastController, provideIonicAngular } from '@ionic/angular';
+
+import { AddToCartRequest } from '../common/models';
+import { ReplyEnvelope } from '../common/reply';
+import { SliderService } from '../common/slider.service';
+import { ShareService } from '../native/share.service';
+import { SystemBrowserService } from '../native/system-browser.service';
+import { ShoppingService } from '../shopping.service';
+import { SingleProduct } from './single-product';
+import { SingleproductPage } from './singleproduct.page';
+import { SingleproductPageModule } from './singleproduct.module';
+
+/** A promise with its settle functions, to hold a reply back. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const SHIRT: SingleProduct = {
+  ProductID: '7',
+  ProductName: 'Oxford Shirt',
+  ProductBrand: 'Linea',
+  ProductPrice: '999',
+  OldProductPrice: '1299',
+  Discount: '23',
+  AvailableStock: '5',
+  WishlistStatus: '0',
+  ShareLink: 'https://shop.example/p/7',
+  ProductImages: [
+    {
+      ProductImageView: [
+        { value: 'https://img.example/7a.jpg' },
+        { value: 'https://img.example/7b.jpg' },
+      ],
+    },
+  ],
+  attribute: [
+    { key: 'size', label: 'Size', variants: [{ value: '3', lable: 'M' }] },
+    { key: 'colour', label: 'Colour', variants: [{ value: 12, lable: 'Sky Blue' }] },
+  ],
+  ProductDetails: '<p>Cotton</p>',
+};
+
+describe('SingleproductPage', () => {
+  let fixture: ComponentFixture<SingleproductPage>;
+  let page: SingleproductPage;
+  let shopping: {
+    getSinglesData: ReturnType<typeof vi.fn>;
+    addToCart: ReturnType<typeof vi.fn>;
+    likeProduct: ReturnType<typeof vi.fn>;
+  };
+  let alerts: string[];
+  let toasts: string[];
+  let shared: { message: string; pictures: readonly unknown[] }[];
+  let opened: string[];
+  let router: Router;
+  const route = { snapshot: { paramMap: convertToParamMap({}) } };
+
+  async function open(reply: unknown, id = '7'): Promise<void> {
+    shopping.getSinglesData.mockResolvedValue(structuredClone(reply));
+    route.snapshot.paramMap = convertToParamMap({ id });
+    fixture = TestBed.createComponent(SingleproductPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+  beforeEach(() => {
+    alerts = [];
+    toasts = [];
+    shared = [];
+    opened = [];
+    shopping = {
+      getSinglesData: vi.fn(),
+      addToCart: vi.fn(),
+      likeProduct: vi.fn(),
+    };
+    const overlay = (sink: string[]) => ({
+      create: async (options: { message: string }) => {
+        sink.push(options.message);
+        return { present: async () => undefined };
+      },
+    });
+    TestBed.configureTestingModule({
+      imports: [SingleproductPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ShoppingService, useValue: shopping },
+        { provide: ActivatedRoute, useValue: route },
+        { provide: AlertController, useValue: overlay(alerts) },
+        { provide: ToastController, useValue: overlay(toasts) },
+        { provide: SliderService, useValue: { start: async () => undefined } },
+        {
+          provide: ShareService,
+          useValue: {
+            share: async (message: string, pictures: unknown[]) =>
+              void shared.push({ message, pictures }),
+          },
+        },
+        {
+          provide: SystemBrowserService,
+          useValue: { open: async (url: string) => opened.push(url) },
+        },
+      ],
+    });
+    router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigate').mockResolvedValue(true);
+  });
+
+  it('loads the route id and draws the product with its brand as title', async () => {
+    await open(SHIRT);
+    expect(shopping.getSinglesData).toHaveBeenCalledWith('7');
+    expect(page.title).toBe('Linea');
+    expect(text()).toContain('Oxford Shirt');
+    expect(text()).toContain('Brand: Linea');
+    expect(text()).toContain('23% off');
+    expect(page.images.length).toBe(2);
+    expect(page.attributeSelected).toEqual({ size: null, colour: null });
+  });
+
+  it.each([
+    ['a refusal', { Status: '0', Message: 'Product not found' }, 'Product not found'],
+    ['an unknown id without message', { Status: '1' }, 'This product is not available.'],
+  ])('shows the message and no buy buttons for %s', async (_, reply, message) => {
+    await open(reply);
+    expect(text()).toContain(message);
+    expect(text()).not.toContain('Add to Cart');
+    expect(text()).not.toContain('Buy Now');
+  });
+
+  describe('validatePurchase', () => {
+    const cases: {
+      name: string;
+      product: SingleProduct;
+      choose: [string | number, string][];
+      quantity?: string;
+      request?: AddToCartRequest;
+      alert?: string;
+    }[] = [
+      {
+        name: 'nothing chosen names both labels',
+        product: SHIRT,
+        choose: [],
+        alert: 'Please select product Size and Colour',
+      },
+      {
+        name: 'one of two chosen names the other',
+        product: SHIRT,
+        choose: [['3', 'size']],
+        alert: 'Please select product Colour',
+      },
+      {
+        name: 'both chosen sends their values and the quantity as text',
+        product: SHIRT,
+        choose: [
+          ['3', 'size'],
+          [12, 'colour'],
+        ],
+        quantity: '3',
+        request: { product_id: '7', Quantity: '3', attributes: { size: '3', colour: 12 } },
+      },
+      {
+        name: 'no attributes sends an empty set',
+        product: { ...SHIRT, attribute: undefined },
+        choose: [],
+        request: { product_id: '7', Quantity: '1', attributes: {} },
+      },
+      {
+        name: 'number keys go first, rising',
+        product: {
+          ...SHIRT,
+          attribute: [
+            { key: 'b', label: 'B', variants: [] },
+            { key: '9', label: 'Nine', variants: [] },
+            { key: '2', label: 'Two', variants: [] },
+          ],
+        },
+        choose: [],
+        alert: 'Please select product Two and Nine and B',
+      },
+    ];
+
+    it.each(cases)('$name', async ({ product, choose, quantity, request, alert }) => {
+      await open(product);
+      for (const [value, key] of choose) page.setVariant(value, key);
+      if (quantity) page.setQuantity(quantity);
+      expect(page.validatePurchase()).toEqual(request ?? null);
+      await Promise.resolve();
+      expect(alerts).toEqual(alert ? [alert] : []);
+    });
+  });
+
+  describe('buying', () => {
+    const choose = () => {
+      page.setVariant('3', 'size');
+      page.setVariant(12, 'colour');
+    };
+
+    it('"Add to Cart" opens the cart once, even when tapped twice while the request is out', async () => {
+      await open(SHIRT);
+      choose();
+      const reply = deferred<ReplyEnvelope>();
+      shopping.addToCart.mockReturnValue(reply.promise);
+      const first = page.addToCart();
+      const second = page.addToCart();
+      fixture.detectChanges();
+      expect(page.isSubmitting).toBe(true);
+      reply.resolve({ Status: '1', CartID: '55' });
+      await Promise.all([first, second]);
+      expect(shopping.addToCart).toHaveBeenCalledTimes(1);
+      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/cart']);
+      expect(page.isSubmitting).toBe(false);
+    });
+
+    it('"Buy Now" opens the address choice for the new cart line', async () => {
+      await open(SHIRT);
+      choose();
+      shopping.addToCart.mockResolvedValue({ Status: '1', CartID: 55 });
+      await page.buyNow();
+      expect(router.navigate).toHaveBeenCalledWith(['/pickaddress', '55']);
+    });
+
+    it.each([
+      ['the number 1', { Status: 1, data: 'Added' }, 'Added'],
+      ['a refusal', { Status: '0', data: 'Only 2 left' }, 'Only 2 left'],
+    ])('treats %s as a failure and shows its data', async (_, reply, message) => {
+      await open(SHIRT);
+      choose();
+      shopping.addToCart.mockResolvedValue(reply);
+      await page.addToCart();
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(alerts).toEqual([message]);
+      expect(page.isSubmitting).toBe(false);
+    });
+
+    it.each([
+      ['the text "0"', '0', true],
+      ['the number 0', 0, true],
+      ['"-2"', '-2', true],
+      ['the empty text', '', false],
+      ['"5"', '5', false],
+    ])('with stock %s the buttons disabled: %s', async (_, stock, out) => {
+      await open({ ...SHIRT, AvailableStock: stock });
+      const buttons = [...fixture.nativeElement.querySelectorAll('.buy ion-button')];
+      expect(
+        buttons.map(
+          (b: Element) => b.hasAttribute('disabled') || (b as HTMLButtonElement).disabled,
+        ),
+      ).toEqual([out, out]);
+      expect(text().includes('OUT OF STOCK')).toBe(out);
+    });
+  });
+
+  describe('the wishlist heart', () => {
+    it('flips at once and keeps the flip when the toggle succeeds', async () => {
+      await open(SHIRT);
+      const reply = deferred<ReplyEnvelope>();
+      shopping.likeProduct.mockReturnValue(reply.promise);
+      const tap = page.LikeProduct();
+      expect(page.isLiked).toBe(true);
+      reply.resolve({ Status: '1', data: 'Added to wishlist' });
+      await tap;
+      expect(shopping.likeProduct).toHaveBeenCalledWith('7');
+      expect(page.isLiked).toBe(true);
+      expect(toasts).toEqual(['Added to wishlist']);
+    });
+
+    it.each([
+      ['refused', () => Promise.reject(''), []],
+      [
+        'answered "0"',
+        async () => ({ Status: '0', data: 'Could not update' }),
+        ['Could not update'],
+      ],
+    ])('goes back to its old state when the toggle is %s', async (_, answer, shown) => {
+      await open({ ...SHIRT, WishlistStatus: 1 });
+      shopping.likeProduct.mockImplementation(answer);
+      expect(page.isLiked).toBe(true);
+      await page.LikeProduct();
+      expect(page.isLiked).toBe(true);
+      expect(toasts).toEqual(shown);
+    });
+
+    it('a failed first tap does not undo a second tap made meanwhile', async () => {
+      await open(SHIRT);
+      const first = deferred<ReplyEnvelope>();
+      shopping.likeProduct
+        .mockReturnValueOnce(first.promise)
+        .mockResolvedValueOnce({ Status: '1' });
+      const tapOne = page.LikeProduct();
+      await page.LikeProduct();
+      expect(page.isLiked).toBe(false);
+      first.resolve({ Status: '0' });
+      await tapOne;
+      expect(page.isLiked).toBe(false);
+    });
+  });
+
+  it('shares the link with the first picture', async () => {
+    await open(SHIRT);
+    await page.shareProduct();
+    expect(shared).toEqual([
+      { message: 'https://shop.example/p/7', pictures: ['https://img.example/7a.jpg'] },
+    ]);
+  });
+
+  it('renders the details sanitised and opens only web links, in the system browser', async () => {
+    await open({
+      ...SHIRT,
+      ProductDetails:
+        '<p>Soft</p><script>window.hacked = 1</script><a href="https://maker.example/care">care</a><a href="javascript:alert(1)">bad</a>',
+    });
+    const details = fixture.nativeElement.querySelector(
+      '[data-testid="product-details"]',
+    ) as HTMLElement;
+    expect(details.querySelector('script')).toBeNull();
+    const [good, bad] = [...details.querySelectorAll('a')];
+    const click = (a: Element) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(click(good)).toBe(true);
+    expect(click(bad)).toBe(true);
+    expect(opened).toEqual(['https://maker.example/care']);
+  });
+});

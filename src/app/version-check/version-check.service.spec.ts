@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertButton, AlertController, AlertOptions, provideIonicAngular } from '@ionic/angular';
+
+import { APIS } from '../common/apis';
+import { AppControlService } from '../native/app-control.service';
+import { SystemBrowserService } from '../native/system-browser.service';
+import { ShoppingService } from '../shopping.service';
+import { VersionCheckService, isOutdated } from './version-check.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('VersionCheckService', () => {
+  let shopping: { deviceType: string; postAPI: ReturnType<typeof vi.fn> };
+  let appControl: { getVersionCode: ReturnType<typeof vi.fn>; exitApp: ReturnType<typeof vi.fn> };
+  let opened: string[];
+  let prompts: AlertOptions[];
+
+  beforeEach(() => {
+    shopping = { deviceType: 'A', postAPI: vi.fn() };
+    appControl = { getVersionCode: vi.fn().mockResolvedValue('11'), exitApp: vi.fn() };
+    opened = [];
+    prompts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        { provide: ShoppingService, useValue: shopping },
+        { provide: AppControlService, useValue: appControl },
+        {
+          provide: SystemBrowserService,
+          useValue: { open: async (url: string) => opened.push(url) },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: AlertOptions) => {
+              prompts.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  async function check(reply: object): Promise<void> {
+    shopping.postAPI.mockResolvedValue(reply);
+    TestBed.inject(VersionCheckService).checkVersion();
+    await settle();
+  }
+
+  const button = (text: string) =>
+    (prompts[0].buttons as AlertButton[]).find((b) => b.text === text)!;
+
+  it.each([
+    ['the text 12', '11', '12', true],
+    ['the number 12', '11', 12, true],
+    ['12 behind a blank and with a suffix', '11', ' 12.1-beta', true],
+    ['equal codes', '12', '12', false],
+    ['an older latest', '13', '12', false],
+    ['a missing number', '11', undefined, false],
+    ['the empty text', '11', '', false],
+    ['a text without digits', '11', 'v12', false],
+    ['an installed code without digits', 'dev', '12', false],
+  ])('%s', (_, installed, latest, prompt) => {
+    expect(isOutdated(installed, latest)).toBe(prompt);
+  });
+
+  it('asks with an empty request and opens the prompt with the message, whatever the Status', async () => {
+    await check({
+      Status: '0',
+      AndroidNumber: '12',
+      AllowVersion: 1,
+      Message: 'A new version is out',
+    });
+    expect(shopping.postAPI).toHaveBeenCalledWith(APIS.GET_VERSION, {});
+    expect(prompts.length).toBe(1);
+    expect(prompts[0].message).toBe('A new version is out');
+    expect(prompts[0].header).toBeUndefined();
+    expect((prompts[0].buttons as AlertButton[]).map((b) => b.text)).toEqual(['Cancel', 'Update']);
+  });
+
+  it('"Update" opens the store page in English in the system browser and keeps the app', async () => {
+    await check({ AndroidNumber: 12, AllowVersion: 0 });
+    button('Update').handler?.(undefined);
+    expect(opened).toEqual([
+      'https://play.google.com/store/apps/details?id=in.veltromara.member&hl=en',
+    ]);
+    expect(appControl.exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the number 0', 0, true],
+    ['the text 0', '0', false],
+    ['missing', undefined, false],
+  ])('"Cancel" with AllowVersion %s closes the app: %s', async (_, allow, closes) => {
+    await check({ AndroidNumber: '12', AllowVersion: allow });
+    expect(button('Cancel').role).toBe('cancel');
+    button('Cancel').handler?.(undefined);
+    expect(appControl.exitApp).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // A build that may no longer be used cannot be waved away.
+    expect(prompts[0].backdropDismiss).toBe(!closes);
+  });
+
+  it('sends nothing on iOS', async () => {
+    shopping.deviceType = 'I';
+    await check({ AndroidNumber: '99' });
+    expect(shopping.postAPI).not.toHaveBeenCalled();
+    expect(prompts).toEqual([]);
+  });
+
+  it.each([
+    ['a guest (refused request)', () => shopping.postAPI.mockRejectedValue('Not authorized')],
+    ['a browser (no installed build)', () => appControl.getVersionCode.mockResolvedValue(null)],
+    [
+      'an unreadable build',
+      () => appControl.getVersionCode.mockRejectedValue(new Error('no bridge')),
+    ],
+  ])('stays silent for %s', async (_, arrange) => {
+    shopping.postAPI.mockResolvedValue({ AndroidNumber: '99' });
+    arrange();
+    TestBed.inject(VersionCheckService).checkVersion();
+    await settle();
+    expect(prompts).toEqual([]);
+  });
+});

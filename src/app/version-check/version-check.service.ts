@@ -1,0 +1,82 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular';
+
+import { STORE_PAGE } from '../app.component';
+import { APIS } from '../common/apis';
+import { ReplyEnvelope } from '../common/reply';
+import { wholeNumber } from '../common/values';
+import { AppControlService } from '../native/app-control.service';
+import { SystemBrowserService } from '../native/system-browser.service';
+import { ShoppingService } from '../shopping.service';
+
+/** Reply of `GetVersion`; its `Status` is not read. */
+export interface VersionInfo extends ReplyEnvelope {
+  AndroidNumber?: unknown;
+  AllowVersion?: unknown;
+}
+
+/** The store page that "Rate Us" opens, in English. */
+export function updatePageUrl(): string {
+  const url = new URL(STORE_PAGE);
+  url.searchParams.set('hl', 'en');
+  return url.href;
+}
+
+/** Whether the installed build is older than the newest one the service names. */
+export function isOutdated(installed: unknown, latest: unknown): boolean {
+  // Both sides read as whole numbers of their text form; NaN on either side means no prompt.
+  return wholeNumber(String(installed)) < wholeNumber(String(latest));
+}
+
+/** The home screens' check for a newer Android build, and the update prompt. */
+@Injectable({ providedIn: 'root' })
+export class VersionCheckService {
+  private readonly shopping = inject(ShoppingService);
+  private readonly appControl = inject(AppControlService);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly alerts = inject(AlertController);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** Starts the check and returns at once; nothing of it reaches the caller. */
+  checkVersion(): void {
+    void this.run().catch(() => {
+      // A guest's refused request, or no installed build to compare: no prompt.
+    });
+  }
+
+  private async run(): Promise<void> {
+    if (this.shopping.deviceType === 'I') return;
+    const info = await this.shopping.postAPI<VersionInfo>(APIS.GET_VERSION, {});
+    const installed = await this.appControl.getVersionCode();
+    if (installed === null || !isOutdated(installed, info?.AndroidNumber)) return;
+    await this.showPrompt(info);
+  }
+
+  private async showPrompt(info: VersionInfo): Promise<void> {
+    const mustUpdate = info.AllowVersion === 0;
+    const alert = await this.alerts.create({
+      message: this.sanitizer.sanitize(SecurityContext.HTML, info.Message ?? '') ?? '',
+      cssClass: 'summary-alert',
+      // A version that may no longer be used cannot be waved away by a tap outside or the back key.
+      backdropDismiss: !mustUpdate,
+      buttons: [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => {
+            if (mustUpdate) void this.appControl.exitApp();
+          },
+        },
+        {
+          text: 'Update',
+          cssClass: 'alert-button-danger',
+          handler: () => {
+            void this.browser.open(updatePageUrl());
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
