@@ -1,25 +1,33 @@
+import { Request } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+const isCount = (r: Request) => r.url().endsWith('/vodiviravarudaz.asmx/CartItemCount');
 
 test('the app starts on the home route and asks for the counts as a guest', async ({
   page,
   mock,
 }) => {
+  // The server sees header values trimmed, so the bearer is read as the browser sent it.
+  const sent = page.waitForRequest(isCount);
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.locator('app-dashboard-new')).toBeVisible();
 
+  const request = await sent;
+  expect(await request.headerValue('authorization')).toBe('Bearer ');
+  expect(request.postData() ?? '').toBe('');
+
   await expect.poll(async () => (await mock.requests('CartItemCount')).length).toBe(1);
   const [count] = await mock.requests('CartItemCount');
   expect(count.method).toBe('POST');
-  expect(count.headers['authorization']).toBe('Bearer ');
   expect(count.headers['content-type']).toContain('text/plain');
   expect(count.body).toBe('');
 });
 
-test("a stored member's token goes with the start-up count", async ({ page, mock, loginAs }) => {
+test("a stored member's token goes with the start-up count", async ({ page, loginAs }) => {
   await loginAs('1001');
+  const sent = page.waitForRequest(isCount);
   await page.goto('/');
-  await expect.poll(async () => (await mock.requests('CartItemCount')).length).toBe(1);
-  const [count] = await mock.requests('CartItemCount');
-  expect(count.headers['authorization']).toMatch(/^Bearer \S+$/);
+  expect(await (await sent).headerValue('authorization')).toMatch(/^Bearer \S+$/);
 });

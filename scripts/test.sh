@@ -8,8 +8,9 @@ bash scripts/ensure-deps.sh --browser || exit 1
 rm -rf reports && mkdir -p reports
 status=0
 
-echo "== Format check"
-if npx prettier --check "src/**/*.{ts,html,scss}" "mock-service/**/*.ts" "e2e/**/*.ts" > reports/lint.txt 2>&1; then
+echo "== Format and import checks"
+if npx prettier --check "src/**/*.{ts,html,scss}" "mock-service/**/*.ts" "e2e/**/*.ts" > reports/lint.txt 2>&1 \
+  && node scripts/check-ionic-imports.mjs >> reports/lint.txt 2>&1; then
   echo '{"passed":1,"failed":0}' > reports/lint.json
 else
   cat reports/lint.txt; echo '{"passed":0,"failed":1}' > reports/lint.json; status=1

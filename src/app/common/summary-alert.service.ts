@@ -1,7 +1,8 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Where the app goes once a result alert closes: back, home, or nowhere. */
 export type AlertMove = 'back' | 'dashboard' | '' | false;

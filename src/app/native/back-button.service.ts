@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** The phone's hardware back key, shared with the controls' own uses of it. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonRouterOutlet } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { AllComponent } from './all/all.component';

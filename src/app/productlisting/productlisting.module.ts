@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonFooter, IonIcon, IonRippleEffect } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';

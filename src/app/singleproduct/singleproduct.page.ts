@@ -1,7 +1,8 @@
 import { Component, ElementRef, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { Pagination } from 'swiper/modules';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonSkeletonText } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { FooterTabsModule } from '../components/footer-tabs/footer-tabs.module';

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertButton, AlertController, AlertOptions, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 
 import { APIS } from '../common/apis';
 import { AppControlService } from '../native/app-control.service';

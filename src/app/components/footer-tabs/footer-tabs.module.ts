@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import { IonFooter, IonIcon, IonRippleEffect } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
 import { FooterTabsComponent } from './footer-tabs.component';
 
