@@ -1,14 +1,27 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { environment } from '../environments/environment';
 import { AuthService } from './auth.service';
+import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
+import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
+import { registerMenuIcons } from './menu/menu-icons';
 import { ShoppingService } from './shopping.service';
 import { AppControlService } from './native/app-control.service';
 import { BackButtonService } from './native/back-button.service';
 import { PlatformService } from './native/platform.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
+import { SystemBrowserService } from './native/system-browser.service';
+
+/** No row highlighted. */
+export const NO_SELECTION = 333;
+/** The "Login" row highlighted. */
+export const LOGIN_SELECTION = 888;
+
+export const STORE_PAGE = `https://play.google.com/store/apps/details?id=${environment.storeAppId}`;
 
 /** The shell: side menu beside the stack of screens, and the hardware back key's rule. */
 @Component({
@@ -25,17 +38,85 @@ export class AppComponent implements OnInit {
   private readonly splash = inject(SplashScreenService);
   private readonly backButton = inject(BackButtonService);
   private readonly appControl = inject(AppControlService);
+  private readonly browser = inject(SystemBrowserService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
 
   isLoggedIn = false;
+  selectedIndex = NO_SELECTION;
+  readonly appPages = buildAppPages();
+  readonly infoPages = buildInfoPages();
+  private readonly iconStyle = this.platform.isIos() ? 'outline' : 'sharp';
 
   constructor() {
+    registerMenuIcons();
     this.initializeApp();
   }
 
   ngOnInit(): void {
     this.auth.isLoggedIn.subscribe((loggedIn) => (this.isLoggedIn = loggedIn));
+  }
+
+  shouldDisplay(page: AppPage, needsUrl = false): boolean {
+    const viewer = { loggedIn: this.isLoggedIn, rank: this.auth.user?.UserRank };
+    return shouldDisplay(page, needsUrl, viewer);
+  }
+
+  icon(key: string): string {
+    return `${key}-${this.iconStyle}`;
+  }
+
+  // Read on every drawing, so a new photo address shows at once.
+  get photo(): string {
+    return bandPhoto(this.auth.user);
+  }
+  get statusIcon(): string | null {
+    return bandStatusIcon(this.auth.user);
+  }
+  get memberLine(): string {
+    return bandLine(this.auth.user);
+  }
+  get showsRateUs(): boolean {
+    return this.shopping.deviceType !== 'I';
+  }
+
+  /** "Home" keeps the menu open and the selection as it was. */
+  openHome(): void {
+    this.nav.navigateRoot('/dashboard');
+  }
+
+  openLogin(): void {
+    this.select(LOGIN_SELECTION, '/login');
+  }
+
+  /** A row of the table or one of its group's children; both select the table index. */
+  select(index: number, url: string | undefined): void {
+    this.selectedIndex = index;
+    this.openRoot(url);
+  }
+
+  openRoot(url: string | undefined): void {
+    if (url) this.nav.navigateRoot(url);
+    this.menu.close();
+  }
+
+  toggle(group: AppPage): void {
+    group.open = !group.open;
+  }
+
+  isActive(url: string | undefined): boolean {
+    return url !== undefined && this.router.url === url;
+  }
+
+  openRate(): void {
+    this.menu.close();
+    this.browser.open(STORE_PAGE).catch((err: unknown) => console.error(err));
+  }
+
+  logout(): void {
+    this.menu.close();
+    this.auth.logout();
   }
 
   initializeApp(): void {

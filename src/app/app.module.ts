@@ -2,21 +2,18 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterLink, RouterLinkActive } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -29,14 +26,11 @@ import { Session } from './common/session';
     BrowserModule,
     AppRoutingModule,
     ReactiveFormsModule,
-    RouterLink,
-    RouterLinkActive,
     IonApp,
     IonSplitPane,
     IonMenu,
     IonContent,
     IonList,
-    IonMenuToggle,
     IonItem,
     IonIcon,
     IonLabel,
@@ -44,7 +38,8 @@ import { Session } from './common/session';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // Result alerts render the server's simple markup, after the standard sanitiser.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The stored member must be in memory before any service reads it.

@@ -60,6 +60,8 @@ export const SESSION_BACKEND = new InjectionToken<SessionBackend>('SESSION_BACKE
 export class Session {
   private readonly backend = inject(SESSION_BACKEND);
   private entries = new Map<string, string>();
+  /** Writes reach the backend one after another, so it ends as memory says. */
+  private writes: Promise<void> = Promise.resolve();
 
   async load(): Promise<void> {
     try {
@@ -76,15 +78,22 @@ export class Session {
 
   set(key: string, value: string): void {
     this.entries.set(key, value);
-    this.persist(this.backend.write(key, value));
+    this.persist(() => this.backend.write(key, value));
   }
 
   destroy(): void {
     this.entries.clear();
-    this.persist(this.backend.clear());
+    this.persist(() => this.backend.clear());
   }
 
-  private persist(write: Promise<void>): void {
-    write.catch((err: unknown) => console.error('Stored data could not be written', err));
+  /** Resolves once every change made so far has reached the backend. */
+  flushed(): Promise<void> {
+    return this.writes;
+  }
+
+  private persist(write: () => Promise<void>): void {
+    this.writes = this.writes
+      .then(write)
+      .catch((err: unknown) => console.error('Stored data could not be written', err));
   }
 }

@@ -1,0 +1,228 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { AuthService } from './auth.service';
+import { APIS } from './common/apis';
+import { Session } from './common/session';
+import { PlatformService } from './native/platform.service';
+import { ShoppingService } from './shopping.service';
+import { MEMBER, MemoryBackend, provideMemorySession } from './testing/test-session';
+
+@Component({ template: '', standalone: true })
+class Blank {}
+
+const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('AuthService', () => {
+  let backend: MemoryBackend;
+  let http: HttpTestingController;
+  let session: Session;
+  let shopping: ShoppingService;
+  let router: Router;
+  let navigations: [string, unknown][];
+
+  /** Starts the app as it would run: store loaded first, then the client, then the login state. */
+  async function start(): Promise<AuthService> {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'dashboard', component: Blank },
+          { path: 'login', component: Blank },
+          { path: 'singleproduct/:id', component: Blank },
+        ]),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemorySession(backend),
+        {
+          provide: PlatformService,
+          useValue: { isIos: () => false, isAndroid: () => true, isNative: () => false },
+        },
+      ],
+    });
+    session = TestBed.inject(Session);
+    await session.load();
+    http = TestBed.inject(HttpTestingController);
+    router = TestBed.inject(Router);
+    navigations = [];
+    vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url, extras) => {
+      navigations.push([String(url), extras]);
+      return true;
+    });
+    shopping = TestBed.inject(ShoppingService);
+    http.expectOne(APIS.VIEW_CART_COUNT).flush({ TotalCartItems: 0 });
+    return TestBed.inject(AuthService);
+  }
+
+  async function answerLogin(reply: object) {
+    const req = http.expectOne(APIS.LOGIN);
+    req.flush(reply);
+    await flushMicrotasks();
+    return req;
+  }
+
+  beforeEach(() => {
+    backend = new MemoryBackend();
+  });
+
+  afterEach(() => http.verify());
+
+  describe('at start', () => {
+    it('counts a stored record as logged in, with the record parsed first', async () => {
+      backend.saved = { user: JSON.stringify(MEMBER) };
+      const auth = await start();
+      const seen: [boolean, unknown][] = [];
+      auth.isLoggedIn.subscribe((v) => seen.push([v, auth.user?.UserID]));
+      expect(seen).toEqual([[true, '1001']]);
+    });
+
+    it.each(['{not json', '"a text"', '[1,2]', 'null'])(
+      'treats the corrupt stored record %s as logged out and removes it',
+      async (text) => {
+        backend.saved = { user: text };
+        const auth = await start();
+        expect(auth.isLoggedIn.value).toBe(false);
+        expect(auth.user).toBeNull();
+        expect(session.get('user')).toBe('');
+        expect(shopping.isLoggedIn()).toBe(false);
+        await session.flushed();
+        expect(backend.saved['user']).toBe('');
+      },
+    );
+  });
+
+  describe('login', () => {
+    it('sends the login form, stores the member, refreshes the counts and opens home in place of the login', async () => {
+      const auth = await start();
+      const reply = { Status: '1', Message: 'Login successful', data: { ...MEMBER } };
+      const result = auth.login({ UserID: ' 1001 ', Password: 'Pass@123' });
+
+      const req = http.expectOne(APIS.LOGIN);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toBe('{"UserID":" 1001 ","Password":"Pass@123"}');
+      expect(req.request.headers.get('Content-Type')).toBe('application/javascript');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush(reply);
+
+      await expect(result).resolves.toEqual(reply);
+      expect(auth.user).toEqual(MEMBER);
+      expect(auth.isLoggedIn.value).toBe(true);
+      expect(JSON.parse(session.get('user'))).toEqual(MEMBER);
+      const count = http.expectOne(APIS.VIEW_CART_COUNT);
+      expect(count.request.headers.get('Authorization')).toBe('Bearer tok-1001');
+      count.flush({ TotalCartItems: 2, TotalWishlistItems: 1 });
+      await flushMicrotasks();
+      expect([shopping.cartCount, shopping.wishlistCount]).toEqual([2, 1]);
+      expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
+    });
+
+    it('counts a reply without Status as success', async () => {
+      const auth = await start();
+      auth.login({ UserID: '1001', Password: 'x' });
+      await answerLogin({ data: { ...MEMBER } });
+      http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+      expect(auth.isLoggedIn.value).toBe(true);
+      expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
+    });
+
+    it.each([
+      ['a "0" reply', { Status: '0', Message: 'Invalid User ID or Password' }],
+      ['a "0" reply with a record', { Status: '0', data: { ...MEMBER } }],
+      ['a success without a record', { Status: '1', Message: 'Try later' }],
+      ['a success whose data is a text', { Status: '1', data: 'ok' }],
+      ['a success whose data is a list', { Status: '1', data: [MEMBER] }],
+    ])('stores nothing and stays on the login after %s', async (_name, reply) => {
+      backend.saved = { redirectUrl: '/singleproduct/7' };
+      const auth = await start();
+      const result = auth.login({ UserID: '1001', Password: 'bad' });
+      await answerLogin(reply);
+      await expect(result).resolves.toEqual(reply);
+      expect(auth.isLoggedIn.value).toBe(false);
+      expect(auth.user).toBeNull();
+      expect(session.get('user')).toBe('');
+      expect(session.get('redirectUrl')).toBe('/singleproduct/7');
+      expect(navigations).toEqual([]);
+      http.expectNone(APIS.VIEW_CART_COUNT);
+    });
+  });
+
+  describe('the product gate and the kept route', () => {
+    it('sends a guest to the login, then opens the product in its place and empties the kept route', async () => {
+      const auth = await start();
+      shopping.navigateSingleProduct(7);
+      expect(session.get('redirectUrl')).toBe('/singleproduct/7');
+      expect(navigations).toEqual([['/login', undefined]]);
+
+      auth.login({ UserID: '1001', Password: 'Pass@123' });
+      await answerLogin({ Status: '1', data: { ...MEMBER } });
+      http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+      expect(navigations[1]).toEqual(['/singleproduct/7', { replaceUrl: true }]);
+      expect(session.get('redirectUrl')).toBe('');
+    });
+
+    it('opens the product at once for a member, and does nothing for an empty id', async () => {
+      backend.saved = { user: JSON.stringify(MEMBER) };
+      await start();
+      const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+      shopping.navigateSingleProduct('');
+      shopping.navigateSingleProduct('12');
+      expect(navigate.mock.calls).toEqual([[['/singleproduct', '12']]]);
+      expect(session.get('redirectUrl')).toBe('');
+    });
+
+    it('keeps the route across a restart', async () => {
+      await start();
+      shopping.navigateSingleProduct('42');
+      await session.flushed();
+
+      const auth = await start();
+      auth.login({ UserID: '1001', Password: 'Pass@123' });
+      await answerLogin({ Status: '1', data: { ...MEMBER } });
+      http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+      expect(navigations).toEqual([['/singleproduct/42', { replaceUrl: true }]]);
+    });
+
+    it.each(['/nowhere', 'singleproduct/7', 'https://evil.example/', '/singleproduct/7/extra'])(
+      'opens home instead of the kept route %s, which is no screen of the app',
+      async (kept) => {
+        backend.saved = { redirectUrl: kept };
+        const auth = await start();
+        auth.redirectToUrl();
+        expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
+        expect(session.get('redirectUrl')).toBe('');
+      },
+    );
+  });
+
+  describe('logout', () => {
+    it('clears the store, both counters and the downline index, and opens home in place', async () => {
+      backend.saved = { user: JSON.stringify(MEMBER), redirectUrl: '/singleproduct/3' };
+      const auth = await start();
+      shopping.getCartCount();
+      http.expectOne(APIS.VIEW_CART_COUNT).flush({ TotalCartItems: 4, TotalWishlistItems: 2 });
+      await flushMicrotasks();
+      shopping.treeData.set('1001', []);
+      const colour = shopping.getLevelColor(1);
+
+      auth.logout();
+
+      expect(auth.isLoggedIn.value).toBe(false);
+      expect(auth.user).toBeNull();
+      expect([session.get('user'), session.get('redirectUrl')]).toEqual(['', '']);
+      expect([shopping.cartCount, shopping.wishlistCount]).toEqual([0, 0]);
+      expect(shopping.treeData.size).toBe(0);
+      expect(shopping.deviceType).toBe('A');
+      expect(shopping.getLevelColor(1)).toBe(colour);
+      expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
+      await session.flushed();
+      expect(backend.saved).toEqual({});
+      // The next call that needs a token is refused before sending.
+      await expect(shopping.getCartItems()).rejects.toBe('');
+    });
+  });
+});

@@ -1,0 +1,62 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { APIS } from '../apis';
+import { PageFrameModule } from '../page-frame.module';
+import { provideMemorySession } from '../../testing/test-session';
+
+@Component({
+  template: `<app-page-header title="Cart" [cart]="false"></app-page-header>`,
+  imports: [PageFrameModule],
+})
+class HostPage {}
+
+describe('PageHeaderComponent', () => {
+  let http: HttpTestingController;
+
+  function render(counts: object): HTMLElement {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemorySession(),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(HostPage);
+    fixture.detectChanges();
+    http.expectOne(APIS.VIEW_CART_COUNT).flush(counts);
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    [{ TotalCartItems: 3, TotalWishlistItems: 2 }, '2'],
+    [{ TotalWishlistItems: '4' }, '4'],
+    [{ TotalWishlistItems: 0 }, undefined],
+    [{ TotalWishlistItems: '0' }, undefined],
+    [{ TotalWishlistItems: '' }, undefined],
+    [{ TotalWishlistItems: 'many' }, undefined],
+  ])('after the count reply %j the heart shows the badge %j', async (counts, badge) => {
+    const html = render(counts);
+    await new Promise((resolve) => setTimeout(resolve));
+    TestBed.tick();
+    expect(html.querySelector('[data-testid="wishlist-badge"]')?.textContent?.trim()).toBe(badge);
+  });
+
+  it('shows the chosen buttons, the title and the home fallback', () => {
+    const html = render({});
+    expect(html.querySelector('ion-title')?.textContent).toBe('Cart');
+    expect(
+      Array.from(html.querySelectorAll('ion-button')).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Notifications', 'Wishlist']);
+    expect(
+      (html.querySelector('ion-back-button') as HTMLElement & { defaultHref?: string }).defaultHref,
+    ).toBe('/dashboard');
+  });
+});
