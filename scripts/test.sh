@@ -25,11 +25,11 @@ npx tsx --test --test-reporter=spec --test-reporter=tap --test-reporter-destinat
 
 echo "== Production build"
 if npx ng build -c production,e2e --output-path dist/e2e > reports/build.txt 2>&1 \
-  && node scripts/check-chunks.mjs dist/e2e/browser; then
+  && node scripts/check-chunks.mjs dist/e2e/browser 2>> reports/build.txt; then
   echo '{"passed":1,"failed":0}' > reports/build.json
   grep -E "Initial total" reports/build.txt || true
 else
-  cat reports/build.txt; echo '{"passed":0,"failed":1}' > reports/build.json; status=1
+  tail -30 reports/build.txt; echo '{"passed":0,"failed":1}' > reports/build.json; status=1
 fi
 
 echo "== Browser tests"
