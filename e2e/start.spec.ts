@@ -8,14 +8,14 @@ test('the app starts on the home route and asks for the counts as a guest', asyn
   page,
   mock,
 }) => {
-  // The server sees header values trimmed, so the bearer is read as the browser sent it.
   const sent = page.waitForRequest(isCount);
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.locator('app-dashboard-new')).toBeVisible();
 
   const request = await sent;
-  expect(await request.headerValue('authorization')).toBe('Bearer ');
+  // HTTP trims a header value's trailing blank on the way; the unit tests check "Bearer ".
+  expect(await request.headerValue('authorization')).toMatch(/^Bearer ?$/);
   expect(request.postData() ?? '').toBe('');
 
   await expect.poll(async () => (await mock.requests('CartItemCount')).length).toBe(1);
