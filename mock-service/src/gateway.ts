@@ -6,29 +6,37 @@ import { failPayment, settlePayment } from './checkout';
 import { escapeHtml, page } from './html';
 import { plain, rupees } from './money';
 import { logRequest } from './request-log';
-import { sendHtml } from './respond';
+import { send, sendHtml } from './respond';
 import { state, type Payment } from './store';
 
-/** The whole payment form page. Only Latin-1 characters: the app carries it byte for byte. */
+/**
+ * The whole payment form page. Only Latin-1 characters: the app carries it byte for byte.
+ * It submits itself through a script of the gateway's own origin, not an inline handler: in a
+ * desktop browser the app's stand-in popup keeps the app's script policy ('self' only).
+ */
 export function paymentForm(origin: string, payment: Payment): string {
   const field = (name: string, value: string) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   return `<!DOCTYPE html>
 <html><head><meta charset="iso-8859-1"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Redirecting to payment</title></head>
-<body onload="document.getElementById('gateway').submit()" style="font-family:sans-serif;text-align:center;padding-top:40px">
+<body style="font-family:sans-serif;text-align:center;padding-top:40px">
 <p>Please wait, we are taking you to the secure payment page...</p>
 <form id="gateway" method="post" action="${escapeHtml(`${origin}/gateway/pay`)}">
 ${field('orderNo', payment.orderNo)}
 ${field('amount', plain(payment.figures.total))}
 <noscript><button type="submit">Continue to payment</button></noscript>
-</form></body></html>
+</form>
+<script src="${escapeHtml(`${origin}/gateway/submit.js`)}"></script>
+</body></html>
 `;
 }
 
 export function isLatin1(textValue: string): boolean {
   return [...textValue].every((ch) => (ch.codePointAt(0) ?? 0) <= 0xff);
 }
+
+const SUBMIT_SCRIPT = "document.getElementById('gateway').submit();\n";
 
 const payStyle = `
 .amount{font-size:32px;font-weight:700;color:#111;margin:14px 0}
@@ -97,6 +105,8 @@ export function handleGateway(req: IncomingMessage, res: ServerResponse, url: UR
       const html = payPage(orderNo);
       return html ? sendHtml(res, 200, html) : sendHtml(res, 404, expiredPaymentPage());
     }
+    case '/gateway/submit.js':
+      return send(res, 200, 'text/javascript; charset=utf-8', SUBMIT_SCRIPT);
     case '/gateway/settle':
       settlePayment(orderNo);
       res.writeHead(204);

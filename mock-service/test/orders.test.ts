@@ -137,6 +137,12 @@ describe('placing orders', () => {
     assert.match(PostForm, new RegExp(`<form[^>]+method="post" action="${base}/gateway/pay"`));
     const orderNo = /name="orderNo" value="([^"]+)"/.exec(PostForm)?.[1] ?? '';
     assert.equal(orderNo, placed.json.OrderID);
+    // The form submits itself through a script of the gateway's origin, not an inline one.
+    assert.match(PostForm, new RegExp(`<script src="${base}/gateway/submit.js">`));
+    assert.doesNotMatch(PostForm, /<script>|onload=/);
+    const submit = await mock.client.fetch('/gateway/submit.js');
+    assert.match(submit.contentType, /javascript/);
+    assert.match(submit.text, /submit\(\)/);
 
     const pay = await mock.client.fetch('/gateway/pay', {
       method: 'POST',

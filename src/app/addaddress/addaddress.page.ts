@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { markAsTouched, numberOnlyValidation } from '../common/forms';
+import { DeliveryAddress, StateOption } from '../common/models';
+import { isOk, isRecordReply, messageOf } from '../common/reply';
+import { SummaryAlertService } from '../common/summary-alert.service';
+import { ShoppingService } from '../shopping.service';
+
+const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
 @Component({
   selector: 'app-addaddress',
@@ -6,4 +18,100 @@ import { Component } from '@angular/core';
   styleUrls: ['./addaddress.page.scss'],
   standalone: false,
 })
-export class AddaddressPage {}
+export class AddaddressPage implements OnInit {
+  private readonly shopping = inject(ShoppingService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(SummaryAlertService);
+
+  readonly form = new FormGroup({
+    NAME: required(),
+    ADDRESS: required(),
+    CITY: required(),
+    STATE: required(),
+    ZIPCODE: required(),
+    LANDMARK: required(),
+    LANDMARKDETAIL: new FormControl('', { nonNullable: true }),
+    PHONE_NUMBER: required(),
+  });
+  states: StateOption[] = [];
+  /** State code → state name. */
+  readonly stateMap = new Map<string, string>();
+  inputValues: DeliveryAddress = this.request();
+  isSubmitting = false;
+  private closed = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** The chosen state's code. */
+  get selectedState(): string {
+    return this.form.controls.STATE.value;
+  }
+
+  ngOnInit(): void {
+    this.getStates();
+  }
+
+  async getStates(): Promise<void> {
+    const reply = await this.shopping.getStates().catch(() => undefined);
+    const list = isRecordReply(reply) ? reply['StateList'] : undefined;
+    if (!Array.isArray(list)) return;
+    this.states = list;
+    for (const state of list) this.stateMap.set(String(state.value), state.key);
+  }
+
+  /** Key filter of the two number entries. */
+  numberOnly(event: KeyboardEvent, field: 'ZIPCODE' | 'PHONE_NUMBER', max: number): boolean {
+    return numberOnlyValidation(event, this.form.getRawValue(), field, max);
+  }
+
+  async saveAddress(): Promise<void> {
+    markAsTouched(this.form);
+    if (this.form.invalid || this.isSubmitting) return;
+    this.inputValues = this.request();
+    this.isSubmitting = true;
+    try {
+      const reply = await this.shopping.saveAddress(this.inputValues).catch(() => undefined);
+      if (!isRecordReply(reply)) return;
+      if (!isOk(reply)) {
+        // Refused: the member sees why, and the entries stay for another try.
+        await this.alerts.showSummaryAlert(messageOf(reply), false);
+        return;
+      }
+      this.shopping.addressAdded.next('');
+      await this.close();
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  closeFilter(): Promise<void> {
+    return this.close();
+  }
+
+  /** The request, its fields in the order the service is sent them. */
+  private request(): DeliveryAddress {
+    const entries = this.form.getRawValue();
+    const code = this.selectedState;
+    return {
+      NAME: entries.NAME,
+      ADDRESS: entries.ADDRESS,
+      CITY: entries.CITY,
+      STATE: code === '' ? '' : (this.stateMap.get(code) ?? ''),
+      ZIPCODE: entries.ZIPCODE,
+      COUNTRY: 'INDIA',
+      LANDMARKDETAIL: entries.LANDMARKDETAIL,
+      LANDMARK: entries.LANDMARK,
+      PHONE_NUMBER: entries.PHONE_NUMBER,
+      STATECODE: code,
+    };
+  }
+
+  private async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    // Also opened as a screen of its own, where there is no modal to close.
+    await this.modals.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+}

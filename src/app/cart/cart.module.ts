@@ -1,5 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { CartPageRoutingModule } from './cart-routing.module';
@@ -7,6 +13,16 @@ import { CartPage } from './cart.page';
 
 @NgModule({
   declarations: [CartPage],
-  imports: [PageFrameModule, CartPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    CartPageRoutingModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonButton,
+    IonIcon,
+    IonText,
+    IonSkeletonText,
+  ],
 })
 export class CartPageModule {}

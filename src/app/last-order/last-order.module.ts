@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { LastOrderPageRoutingModule } from './last-order-routing.module';
@@ -7,6 +9,6 @@ import { LastOrderPage } from './last-order.page';
 
 @NgModule({
   declarations: [LastOrderPage],
-  imports: [PageFrameModule, LastOrderPageRoutingModule, IonContent],
+  imports: [PageFrameModule, LastOrderPageRoutingModule, IonContent, IonCard, IonCardContent],
 })
 export class LastOrderPageModule {}

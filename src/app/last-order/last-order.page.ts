@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { APIS } from '../common/apis';
+import { isOk, messageOf } from '../common/reply';
+import { isWebUrl } from '../common/values';
+import { SystemBrowserService } from '../native/system-browser.service';
+import { ShoppingService } from '../shopping.service';
 
 @Component({
   selector: 'app-last-order',
@@ -6,4 +12,36 @@ import { Component } from '@angular/core';
   styleUrls: ['./last-order.page.scss'],
   standalone: false,
 })
-export class LastOrderPage {}
+export class LastOrderPage implements OnInit {
+  private readonly shopping = inject(ShoppingService);
+  private readonly browser = inject(SystemBrowserService);
+
+  isLoading = true;
+  link = '';
+  message = '';
+
+  ngOnInit(): void {
+    this.getLastOrder();
+  }
+
+  async getLastOrder(): Promise<void> {
+    this.isLoading = true;
+    const reply = await this.shopping.postAPI(APIS.LAST_ORDER, {}).catch(() => undefined);
+    if (reply === undefined) return;
+    this.isLoading = false;
+    if (isOk(reply)) {
+      const data = reply['data'];
+      const url = Array.isArray(data) ? data[0]?.URL : undefined;
+      // Only a web address becomes a link.
+      this.link = isWebUrl(url) ? url : '';
+      this.message = '';
+    } else {
+      this.link = '';
+      this.message = messageOf(reply);
+    }
+  }
+
+  openLink(url: string): void {
+    this.browser.open(url);
+  }
+}

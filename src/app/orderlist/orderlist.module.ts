@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { OrderlistPageRoutingModule } from './orderlist-routing.module';

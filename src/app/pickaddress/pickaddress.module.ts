@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { PickaddressPageRoutingModule } from './pickaddress-routing.module';
@@ -7,6 +12,15 @@ import { PickaddressPage } from './pickaddress.page';
 
 @NgModule({
   declarations: [PickaddressPage],
-  imports: [PageFrameModule, PickaddressPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    PickaddressPageRoutingModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+  ],
 })
 export class PickaddressPageModule {}

@@ -1,4 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { AddaddressPage } from '../addaddress/addaddress.page';
+import { isRecordReply } from '../common/reply';
+import { ShoppingService } from '../shopping.service';
+
+/** One delivery address: its key and the whole address as one text. */
+export interface AddressOption {
+  key?: string | number;
+  value?: string;
+}
 
 @Component({
   selector: 'app-pickaddress',
@@ -6,4 +21,61 @@ import { Component } from '@angular/core';
   styleUrls: ['./pickaddress.page.scss'],
   standalone: false,
 })
-export class PickaddressPage {}
+export class PickaddressPage implements OnInit, OnDestroy {
+  private readonly shopping = inject(ShoppingService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private added?: Subscription;
+
+  productId = '0';
+  addressess: AddressOption[] = [];
+  selectedAddress: unknown = 0;
+  fetchingAddress = true;
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ngOnInit(): void {
+    // The subject hands over its current value at once, so this also loads the list.
+    this.added = this.shopping.addressAdded.subscribe(() => this.getAddressList());
+    this.productId = this.route.snapshot.paramMap.get('id') ?? '0';
+    this.getAddressList();
+  }
+
+  ngOnDestroy(): void {
+    this.added?.unsubscribe();
+  }
+
+  async getAddressList(): Promise<void> {
+    const reply = await this.shopping.getAddressList().catch(() => undefined);
+    if (reply === undefined) return;
+    if (reply) {
+      const list = isRecordReply(reply) ? reply['AddressList'] : undefined;
+      this.addressess = Array.isArray(list) ? list : [];
+    }
+    this.fetchingAddress = false;
+  }
+
+  /** Keys compare by value: "12" and 12 are one address, and "" counts as 0. */
+  isSelected(key: unknown): boolean {
+    return key == this.selectedAddress;
+  }
+
+  selectAddress(key: unknown): void {
+    this.selectedAddress = key;
+  }
+
+  deliverHere(key: unknown): void {
+    this.selectAddress(key);
+    this.router.navigate(['/ordersummary', this.productId, String(key ?? '')]);
+  }
+
+  async addAddress(): Promise<void> {
+    // Closes the on-screen keyboard before the form slides in.
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const modal = await this.modals.create({ component: AddaddressPage });
+    await modal.present();
+  }
+}

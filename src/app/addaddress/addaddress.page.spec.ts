@@ -1,0 +1,153 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { APIS } from '../common/apis';
+import { Session } from '../common/session';
+import { SummaryAlertService } from '../common/summary-alert.service';
+import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { ShoppingService } from '../shopping.service';
+import { AddaddressPageModule } from './addaddress.module';
+import { AddaddressPage } from './addaddress.page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+const ENTRIES = {
+  NAME: 'Asha Rao',
+  ADDRESS: '4 MG Road',
+  CITY: 'Pune',
+  LANDMARK: 'Pune',
+  ZIPCODE: '411001',
+  PHONE_NUMBER: '9876543210',
+};
+
+describe('AddaddressPage', () => {
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<AddaddressPage>;
+  let page: AddaddressPage;
+  let shopping: ShoppingService;
+  let modals: { dismiss: ReturnType<typeof vi.fn> };
+  let alerts: { showSummaryAlert: ReturnType<typeof vi.fn> };
+  let added: unknown[];
+
+  async function open(): Promise<void> {
+    TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
+    http = TestBed.inject(HttpTestingController);
+    shopping = TestBed.inject(ShoppingService);
+    http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+    added = [];
+    shopping.addressAdded.subscribe((value) => added.push(value));
+    fixture = TestBed.createComponent(AddaddressPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    http.expectOne(APIS.STATE_LIST).flush({
+      Status: '1',
+      StateList: [
+        { key: 'Maharashtra', value: 27 },
+        { key: 'Karnataka', value: '29' },
+      ],
+    });
+    await settle();
+  }
+
+  beforeEach(() => {
+    modals = { dismiss: vi.fn(async () => true) };
+    alerts = { showSummaryAlert: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      imports: [AddaddressPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemorySession(),
+        { provide: ModalController, useValue: modals },
+        { provide: SummaryAlertService, useValue: alerts },
+      ],
+    });
+  });
+
+  afterEach(() => http.verify());
+
+  it('sends the address with the state name and code, "INDIA" and Via, in order', async () => {
+    await open();
+    page.form.setValue({ ...ENTRIES, STATE: '27', LANDMARKDETAIL: '' });
+    page.saveAddress();
+    const request = http.expectOne(APIS.ADD_ADDRESS);
+    expect(request.request.body).toBe(
+      JSON.stringify({
+        NAME: 'Asha Rao',
+        ADDRESS: '4 MG Road',
+        CITY: 'Pune',
+        STATE: 'Maharashtra',
+        ZIPCODE: '411001',
+        COUNTRY: 'INDIA',
+        LANDMARKDETAIL: '',
+        LANDMARK: 'Pune',
+        PHONE_NUMBER: '9876543210',
+        STATECODE: '27',
+        Via: '',
+      }),
+    );
+    request.flush({ Status: '1', Message: 'Saved' });
+    await settle();
+    expect(added).toEqual([{}, '']);
+    expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+
+  it.each([
+    ['no district', { LANDMARK: '' }],
+    ['no state', { STATE: '' }],
+    ['no phone', { PHONE_NUMBER: '' }],
+  ])('with %s sends nothing and shows nothing', async (_, gap) => {
+    await open();
+    page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: 'Near the temple', ...gap });
+    await page.saveAddress();
+    http.expectNone(APIS.ADD_ADDRESS);
+    expect(page.form.controls.NAME.touched).toBe(true);
+    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+  });
+
+  it('a refused save shows the message, keeps the entries and stays open', async () => {
+    await open();
+    page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
+    page.saveAddress();
+    fixture.detectChanges();
+    const save = fixture.nativeElement.querySelector('ion-button[type="submit"]');
+    expect(save.disabled).toBe(true);
+    http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0', Message: 'Pincode not served' });
+    await settle();
+    fixture.detectChanges();
+    expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Pincode not served', false);
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(added).toEqual([{}]);
+    expect(page.form.controls.CITY.value).toBe('Pune');
+    expect(save.disabled).toBe(false);
+  });
+
+  it('the back arrow closes the form, sending nothing', async () => {
+    await open();
+    page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
+    await page.closeFilter();
+    expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
+    expect(added).toEqual([{}]);
+  });
+
+  it.each([
+    ['ZIPCODE', '41100', '1', true],
+    ['ZIPCODE', '411001', '1', false],
+    ['ZIPCODE', '', 'a', false],
+    ['ZIPCODE', '41', ',', true],
+    ['PHONE_NUMBER', '9876543210', '.', true],
+    ['PHONE_NUMBER', '98765432101', '1', false],
+  ] as const)('in %s holding %j, the key %j goes in: %s', async (field, value, key, accepted) => {
+    await open();
+    page.form.controls[field].setValue(value);
+    const event = new KeyboardEvent('keypress', { key, cancelable: true });
+    expect(page.numberOnly(event, field, field === 'ZIPCODE' ? 6 : 11)).toBe(accepted);
+    expect(event.defaultPrevented).toBe(!accepted);
+  });
+});
