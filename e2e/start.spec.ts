@@ -31,3 +31,22 @@ test("a stored member's token goes with the start-up count", async ({ page, logi
   await page.goto('/');
   expect(await (await sent).headerValue('authorization')).toMatch(/^Bearer \S+$/);
 });
+
+test('the host page runs no script from another origin, nor an inline one', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('app-dashboard-new')).toBeVisible();
+  const refused = await page.evaluate(() => {
+    const blocked: string[] = [];
+    document.addEventListener('securitypolicyviolation', (e) => blocked.push(e.blockedURI));
+    const remote = document.createElement('script');
+    remote.src = 'https://scripts.example.com/x.js';
+    const inline = document.createElement('script');
+    inline.textContent = 'window.ranInline = true;';
+    document.body.append(remote, inline);
+    return new Promise<{ blocked: string[]; ranInline: boolean }>((resolve) =>
+      setTimeout(() => resolve({ blocked, ranInline: 'ranInline' in window }), 300),
+    );
+  });
+  expect(refused.blocked).toEqual(['https://scripts.example.com/x.js', 'inline']);
+  expect(refused.ranInline).toBe(false);
+});

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 
 import { APIS } from './common/apis';
 import { Session } from './common/session';
@@ -255,6 +255,19 @@ describe('ShoppingService', () => {
       expect(settled).toBe(true);
     });
 
+    it('settles nothing on a reply that is not a record', async () => {
+      const service = create();
+      let settled = false;
+      service.getSubcategoryData(5).then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      http.expectOne(APIS.SUBCATEGORIES).flush('null');
+      await flushMicrotasks();
+      expect(settled).toBe(false);
+      expect(service.subcategoryData.has('5')).toBe(false);
+    });
+
     it('caches an empty subcategory list, but not a reply without one', async () => {
       const service = create();
       const a = service.getSubcategoryData(1);
@@ -321,6 +334,91 @@ describe('ShoppingService', () => {
       await toggled;
       expect(countSentFirst).toBe(true);
     });
+  });
+
+  describe('navigation', () => {
+    let opened: unknown[];
+
+    beforeEach(() => {
+      const router = TestBed.inject(Router);
+      opened = [];
+      vi.spyOn(router, 'navigate').mockImplementation(async (commands) => {
+        opened.push(commands);
+        return true;
+      });
+      vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
+        opened.push(String(url));
+        return true;
+      });
+    });
+
+    it.each<[string, (s: ShoppingService) => void, unknown[]]>([
+      ['a category banner', (s) => s.navigateNewDashboard('Category', 4), [['/subcategory', '4']]],
+      [
+        'both spellings of a subcategory banner',
+        (s) => {
+          s.navigateNewDashboard('Subcategory', '5');
+          s.navigateNewDashboard('SubCategory', '6');
+        },
+        [
+          ['/productlisting', '5'],
+          ['/productlisting', '6'],
+        ],
+      ],
+      [
+        'kinds that differ in letter case or are unknown',
+        (s) => {
+          s.navigateNewDashboard('category', '4');
+          s.navigateNewDashboard('SUBCATEGORY', '5');
+          s.navigateNewDashboard('Offer', '6');
+        },
+        [],
+      ],
+      [
+        'empty ids',
+        (s) => {
+          s.navigateNewDashboard('Category', '');
+          s.navigateProduct('');
+          s.navigateSingleProduct('');
+        },
+        [],
+      ],
+      ['a subcategory tile', (s) => s.navigateProduct(21), [['/productlisting', '21']]],
+      [
+        'ids holding route characters, each as one segment',
+        (s) => {
+          s.navigateNewDashboard('Category', '1/../cart');
+          s.navigateProduct('2?x#y');
+        },
+        [
+          ['/subcategory', '1/../cart'],
+          ['/productlisting', '2?x#y'],
+        ],
+      ],
+    ])('opens the right screen for %s', (_name, act, expected) => {
+      act(create());
+      expect(opened).toEqual(expected);
+    });
+
+    it('sends a guest who taps a product banner to the login, keeping the product', () => {
+      const service = create();
+      service.navigateNewDashboard('Product', 'a/b');
+      expect(opened).toEqual(['/login']);
+      expect(session.get('redirectUrl')).toBe('/singleproduct/a%2Fb');
+    });
+  });
+
+  it.each([
+    [0, '0'],
+    [0.049, '0'],
+    [0.05, '1'],
+    [0.949, '9'],
+    [0.95, 'A'],
+    [0.9999, 'A'],
+  ])('draws colour characters at round(%d × 10): %s', (fraction, char) => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(fraction);
+    expect(create().getRandomRolor()).toBe('#' + char.repeat(6));
+    random.mockRestore();
   });
 
   it('sets the device code after the start-up count, iOS tested first', () => {

@@ -12,7 +12,7 @@ import {
   FilterSelection,
   ProductListType,
 } from './common/models';
-import { ReplyEnvelope, messageOf } from './common/reply';
+import { ReplyEnvelope, isRecordReply, messageOf } from './common/reply';
 import { Session } from './common/session';
 import { REDIRECT_KEY, USER_KEY } from './common/stored-user';
 import { CounterRefresh } from './counter-refresh';
@@ -106,7 +106,9 @@ export class ShoppingService {
     return new Promise<T>((resolve, reject) => {
       if (hit) resolve(hit.value as T);
       request.then((reply) => {
-        if (reply?.Status === '0') {
+        // A reply that is not a record cannot fill a cache; it settles nothing.
+        if (!isRecordReply(reply)) return;
+        if (reply.Status === '0') {
           reject(messageOf(reply));
           return;
         }
