@@ -49,7 +49,7 @@ function looksOf(product: Product): Look[] {
 for (const product of PRODUCTS) {
   const looks = looksOf(product);
   productPictures(product).forEach((file, i) =>
-    write(file, productPicture(product.name, product.brand, product.shape, looks[i])),
+    write(file, productPicture(product.brand, product.shape, looks[i])),
   );
 }
 

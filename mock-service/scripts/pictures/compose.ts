@@ -20,7 +20,8 @@ const text = (x: number, y: number, size: number, fill: string, value: string, e
 const placed = (shape: Shape, look: Look, cx: number, cy: number, s: number) =>
   `<g transform="translate(${cx - 200 * s} ${cy - 250 * s}) scale(${s})">${silhouette(shape, look)}</g>`;
 
-export function productPicture(name: string, brand: string, shape: Shape, look: Look): string {
+// The card prints the name under the picture, so the picture itself carries only the brand.
+export function productPicture(brand: string, shape: Shape, look: Look): string {
   const backdrop = isLight(look.main) ? '#dbe4ee' : tint(look.main, 0.8);
   return svg(
     400,
@@ -29,8 +30,7 @@ export function productPicture(name: string, brand: string, shape: Shape, look: 
       '<rect width="400" height="520" fill="url(#bg)"/>' +
       '<ellipse cx="200" cy="448" rx="132" ry="13" fill="#000" opacity="0.07"/>' +
       placed(shape, look, 200, 248, 0.84) +
-      text(20, 34, 15, '#6b7280', brand.toUpperCase(), 'letter-spacing="1.5" font-weight="700"') +
-      text(200, 496, 22, '#1f2937', name, 'text-anchor="middle" font-weight="700"'),
+      text(20, 34, 15, '#6b7280', brand.toUpperCase(), 'letter-spacing="1.5" font-weight="700"'),
   );
 }
 
