@@ -11,12 +11,13 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BadgeButtonsComponent } from './badge-buttons/badge-buttons.component';
 import { LoadingSkeletonComponent } from './loading-skeleton/loading-skeleton.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 
-/** The header and placeholders that every screen shares. */
+/** The header, its badge buttons and the placeholders that every screen shares. */
 @NgModule({
-  declarations: [PageHeaderComponent, LoadingSkeletonComponent],
+  declarations: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent],
   imports: [
     AsyncPipe,
     RouterLink,
@@ -30,6 +31,6 @@ import { PageHeaderComponent } from './page-header/page-header.component';
     IonBadge,
     IonSkeletonText,
   ],
-  exports: [PageHeaderComponent, LoadingSkeletonComponent],
+  exports: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent],
 })
 export class PageFrameModule {}

@@ -1,7 +1,5 @@
-import { AsyncPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +36,6 @@ import { DashboardNewPage } from './dashboard-new.page';
     MySharedModuleModule,
     FooterTabsModule,
     DashboardNewPageRoutingModule,
-    AsyncPipe,
     RouterLink,
     IonHeader,
     IonToolbar,
@@ -47,7 +44,6 @@ import { DashboardNewPage } from './dashboard-new.page';
     IonTitle,
     IonButton,
     IonIcon,
-    IonBadge,
     IonContent,
   ],
   // The fade slide show is Swiper's web component.

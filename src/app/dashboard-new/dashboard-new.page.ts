@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cartOutline, heartOutline, notificationsOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 
-import { showsBadge } from '../common/page-header/page-header.component';
 import { ReplyEnvelope } from '../common/reply';
 import { HomeSection } from '../components/home-section';
 import { ShoppingService } from '../shopping.service';
@@ -17,16 +16,15 @@ import { sectionWidget } from './section-dispatch';
   standalone: false,
 })
 export class DashboardNewPage {
-  readonly shopping = inject(ShoppingService);
+  private readonly shopping = inject(ShoppingService);
   private readonly versionCheck = inject(VersionCheckService);
 
   dashboard: ReplyEnvelope | null = null;
 
   readonly sectionWidget = sectionWidget;
-  readonly showsBadge = showsBadge;
 
   constructor() {
-    addIcons({ cartOutline, heartOutline, notificationsOutline, search });
+    addIcons({ search });
     this.shopping.getNewDashboardData().then((reply) => (this.dashboard = reply));
     this.versionCheck.checkVersion();
   }

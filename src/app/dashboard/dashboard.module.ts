@@ -1,7 +1,5 @@
-import { AsyncPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,7 +38,6 @@ import { SubCatProductsComponent } from './sections/sub-cat-products.component';
     PageFrameModule,
     MySharedModuleModule,
     DashboardPageRoutingModule,
-    AsyncPipe,
     RouterLink,
     IonHeader,
     IonToolbar,
@@ -49,7 +46,6 @@ import { SubCatProductsComponent } from './sections/sub-cat-products.component';
     IonTitle,
     IonButton,
     IonIcon,
-    IonBadge,
     IonContent,
   ],
   // The banner slide show is a web component.

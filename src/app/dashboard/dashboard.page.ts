@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cartOutline, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 
-import { showsBadge } from '../common/page-header/page-header.component';
 import { ReplyEnvelope } from '../common/reply';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
@@ -16,17 +15,16 @@ import { DashboardSection, oldSectionWidget, sectionsOf } from './sections/dashb
   standalone: false,
 })
 export class DashboardPage {
-  readonly shopping = inject(ShoppingService);
+  private readonly shopping = inject(ShoppingService);
   private readonly versionCheck = inject(VersionCheckService);
 
   dashboard: ReplyEnvelope | null = null;
   sections: DashboardSection[] = [];
 
   readonly oldSectionWidget = oldSectionWidget;
-  readonly showsBadge = showsBadge;
 
   constructor() {
-    addIcons({ cartOutline, search });
+    addIcons({ search });
     this.getDashboard();
     this.versionCheck.checkVersion();
   }

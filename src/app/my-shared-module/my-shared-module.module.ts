@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { PageFrameModule } from '../common/page-frame.module';
+import { ProductGridComponent } from '../components/product-grid/product-grid.component';
 import { ProductpreviewComponent } from '../components/productpreview/productpreview.component';
 
-/** The product card shared by every product grid and row. */
+/** The product card shared by every product grid and row, and the two-column grid of cards. */
 @NgModule({
-  declarations: [ProductpreviewComponent],
-  imports: [IonButton, IonIcon],
-  exports: [ProductpreviewComponent],
+  declarations: [ProductpreviewComponent, ProductGridComponent],
+  imports: [PageFrameModule, IonButton, IonIcon],
+  exports: [ProductpreviewComponent, ProductGridComponent],
 })
 export class MySharedModuleModule {}

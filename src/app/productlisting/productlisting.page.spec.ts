@@ -45,6 +45,10 @@ describe('ProductlistingPage', () => {
     await settle();
     fixture.detectChanges();
   }
+  const tap = (id: string) =>
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>(`[data-testid="${id}"]`)!
+      .click();
   async function open(): Promise<HTMLElement> {
     fixture = TestBed.createComponent(ProductlistingPage);
     page = fixture.componentInstance;
@@ -128,7 +132,7 @@ describe('ProductlistingPage', () => {
   it('reloads on each published selection, with the chosen sort order, until destroyed', async () => {
     await open();
     await reply(bodies()[0].request, REPLY);
-    await page.presentActionSheet();
+    tap('open-sort');
     sortPick?.('low');
     await reply(bodies()[0].request, REPLY);
 
@@ -151,7 +155,7 @@ describe('ProductlistingPage', () => {
   it('opens the filter over the reply groups and the shared selection', async () => {
     await open();
     await reply(bodies()[0].request, REPLY);
-    await page.presentModal();
+    tap('open-filter');
     expect(openFilter).toHaveBeenCalledWith(REPLY.ProductFilter, shopping.appliedFilters.value);
   });
 
@@ -173,9 +177,8 @@ describe('ProductlistingPage', () => {
     await reply(bodies()[0].request, { Status: '0', Message: 'Nothing here' });
     expect(page.products).toBeUndefined();
     expect(root.querySelector('[data-testid="open-filter"]')).toBeNull();
+    expect(root.querySelector('[data-testid="open-sort"]')).toBeNull();
     expect(root.textContent).toContain('Nothing here');
-    await page.presentActionSheet();
-    expect(sortPick).toBeUndefined();
   });
 
   it('shows only the reply to the newest of overlapping loads', async () => {

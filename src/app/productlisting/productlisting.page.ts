@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { filterOutline, optionsOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { makeTwice } from '../common/grid';
@@ -9,7 +7,6 @@ import { FilterSelection, ProductSummary } from '../common/models';
 import { ReplyEnvelope, isFailureZero, isRecordReply, messageOf } from '../common/reply';
 import { isPresent, isSafePictureUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
-import { ListingControlsService } from './listing-controls.service';
 import { FilterGroup, SortOption } from './listing.models';
 
 /** The products of one subcategory, two to a row, with the server's sort orders and filters. */
@@ -22,7 +19,6 @@ import { FilterGroup, SortOption } from './listing.models';
 export class ProductlistingPage implements OnInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
   private readonly route = inject(ActivatedRoute);
-  private readonly controls = inject(ListingControlsService);
   private readonly subscription: Subscription;
   /** Only the reply to the newest load is shown. */
   private latestLoad = 0;
@@ -41,7 +37,6 @@ export class ProductlistingPage implements OnInit, OnDestroy {
   readonly isPresent = isPresent;
 
   constructor() {
-    addIcons({ filterOutline, optionsOutline });
     this.subscription = this.shopping.appliedFilters.subscribe((selection) => {
       this.appliedFilters = selection;
       this.getProducts();
@@ -92,14 +87,8 @@ export class ProductlistingPage implements OnInit, OnDestroy {
     return isSafePictureUrl(url) ? url : null;
   }
 
-  presentActionSheet(): Promise<void> {
-    return this.controls.openSort(this.orderByOptions, (key) => {
-      this.orderByValue = key;
-      this.getProducts();
-    });
-  }
-
-  presentModal(): Promise<void> {
-    return this.controls.openFilter(this.filterOptions, this.appliedFilters);
+  sortBy(key: string): void {
+    this.orderByValue = key;
+    this.getProducts();
   }
 }

@@ -2,15 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { ListingFooterModule } from '../my-shared-module/listing-footer.module';
 import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
@@ -20,6 +18,7 @@ import { SearchPage } from './search.page';
   imports: [
     PageFrameModule,
     MySharedModuleModule,
+    ListingFooterModule,
     SearchPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -28,9 +27,6 @@ import { SearchPage } from './search.page';
     IonTitle,
     IonSearchbar,
     IonContent,
-    IonFooter,
-    IonIcon,
-    IonRippleEffect,
   ],
 })
 export class SearchPageModule {}

@@ -32,6 +32,7 @@ describe('SearchPage', () => {
   let replies: ((reply: unknown) => void)[];
 
   const root = () => fixture.nativeElement as HTMLElement;
+  const tap = (id: string) => root().querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
   const cards = () => root().querySelectorAll('[data-testid="product-card"]').length;
   const settle = async () => {
     await Promise.resolve();
@@ -82,8 +83,8 @@ describe('SearchPage', () => {
   it('sends nothing on opening and offers the footer with no sort orders or groups', async () => {
     expect(shopping.getProductsData).not.toHaveBeenCalled();
     expect(root().querySelector('[data-testid="open-sort"]')).not.toBeNull();
-    await page.presentActionSheet();
-    await page.presentModal();
+    tap('open-sort');
+    tap('open-filter');
     expect(controls.openSort.mock.calls[0][0]).toBeUndefined();
     expect(controls.openFilter).toHaveBeenCalledWith([], { 1: { 3: true } });
   });
@@ -159,7 +160,7 @@ describe('SearchPage', () => {
     page.setKeyword('kurti');
     page.getProducts();
     await answer(FOUND);
-    await page.presentActionSheet();
+    tap('open-sort');
     const pick = controls.openSort.mock.calls[0][1] as (key: string) => void;
     pick('low');
     shopping.appliedFilters.next({ 1: { 4: true } });

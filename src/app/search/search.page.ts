@@ -1,13 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { filterOutline, optionsOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { makeTwice } from '../common/grid';
 import { FilterSelection, ProductSummary } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { isPresent } from '../common/values';
-import { ListingControlsService } from '../productlisting/listing-controls.service';
 import { FilterGroup, SortOption } from '../productlisting/listing.models';
 import { ShoppingService } from '../shopping.service';
 
@@ -23,7 +20,6 @@ export const SEARCH_PAUSE_MS = 1000;
 })
 export class SearchPage implements OnInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
-  private readonly controls = inject(ListingControlsService);
   private readonly subscription: Subscription;
   /** Only the reply to the newest search is shown. */
   private latestSearch = 0;
@@ -40,7 +36,6 @@ export class SearchPage implements OnInit, OnDestroy {
   appliedFilters: FilterSelection = {};
 
   constructor() {
-    addIcons({ filterOutline, optionsOutline });
     // The value handed over at once arrives before initialisation and searches nothing.
     this.subscription = this.shopping.appliedFilters.subscribe((selection) => {
       this.appliedFilters = selection;
@@ -96,14 +91,8 @@ export class SearchPage implements OnInit, OnDestroy {
     }
   }
 
-  presentActionSheet(): Promise<void> {
-    return this.controls.openSort(this.orderByOptions, (key) => {
-      this.orderByValue = key;
-      this.getProducts();
-    });
-  }
-
-  presentModal(): Promise<void> {
-    return this.controls.openFilter(this.filterOptions, this.appliedFilters);
+  sortBy(key: string): void {
+    this.orderByValue = key;
+    this.getProducts();
   }
 }
