@@ -49,6 +49,17 @@ async function openFromMenu(page: Page, title: string): Promise<void> {
     .click();
 }
 
+/** What the app writes to its console from now on. */
+function appConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Lines that carry anything of the payment page: its form, its address, the gateway's pages. */
+const ofPaymentPage = (lines: string[]) =>
+  lines.filter((line) => /data:|blob:|gateway|PostForm|<form|Café/i.test(line));
+
 const confirmButton = (page: Page) => page.locator('ion-button', { hasText: 'Confirm Order' });
 
 /** From the cart's "Place Order" to the summary for the member's first saved address. */
@@ -91,8 +102,11 @@ test('a member buys a product with "Buy Now" to a new address and pays from the 
   await fillIon(page, field('LANDMARK'), 'Bengaluru Urban');
   await form.locator('ion-select[formcontrolname="STATE"]').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Karnataka' }).click();
+  // The closing list hands the focus back to the select; type on once it has gone.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await fillIon(page, field('ZIPCODE'), '560001');
   await fillIon(page, field('PHONE_NUMBER'), '9845012345');
+  await shot(page, 'add-address');
   await form.locator('ion-button', { hasText: 'Save' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -139,6 +153,7 @@ test('a member buys a product with "Buy Now" to a new address and pays from the 
   await openFromMenu(page, 'Track Last Order');
   await expect(page).toHaveURL(/\/last-order$/);
   await expect(page.getByTestId('last-order')).toContainText('Track Last Order');
+  await shot(page, 'last-order');
 });
 
 test('the cart removes a line after the confirmation', async ({ page, request, mock, loginAs }) => {
@@ -147,6 +162,17 @@ test('the cart removes a line after the confirmation', async ({ page, request, m
   await page.goto('/cart');
   await page.getByTestId('cart-line').locator('ion-button', { hasText: 'Remove' }).click();
   await expect(alertBox(page)).toContainText('Are you sure you want to remove this item?');
+  await expect(alertBox(page).getByRole('button', { name: 'Remove' })).toHaveCSS(
+    'color',
+    await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('span'));
+      probe.style.color = 'var(--ion-color-danger)';
+      const color = getComputedStyle(probe).color;
+      probe.remove();
+      return color;
+    }),
+  );
+  await shot(page, 'remove-dialog');
   await alertBox(page).getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByText('Cart is empty')).toBeVisible();
   expect(await mock.requests('DeleteItemFromCart')).toHaveLength(1);
@@ -161,6 +187,7 @@ test.describe('gateway payment from the cart', () => {
   });
 
   test('"Pay" places the order and leads home', async ({ page, mock }) => {
+    const logged = appConsole(page);
     await page.goto('/cart');
     await expect(page.getByTestId('cart-line')).toHaveCount(1);
     await shot(page, 'cart');
@@ -179,6 +206,7 @@ test.describe('gateway payment from the cart', () => {
     await closeAlert(page, 'Your order has been placed successfully.');
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(await mock.requests('PlaceOrder')).toHaveLength(1);
+    expect(ofPaymentPage(logged)).toEqual([]);
     await page.goto('/orderlist');
     await expect(page.getByTestId('order').first()).toContainText('Order Placed');
   });
@@ -209,6 +237,40 @@ test.describe('gateway payment from the cart', () => {
     await popup.close();
     await expect(confirmButton(page)).not.toHaveAttribute('aria-disabled', 'true');
     await expect(alertBox(page)).toHaveCount(0);
+  });
+
+  test('the payment page runs apart from the app and leaves nothing in its console', async ({
+    page,
+    mock,
+    baseURL,
+  }) => {
+    // Server HTML that would read the stored member if its scripts ran.
+    const PostForm =
+      '<!DOCTYPE html><html><head><title>Payment</title></head><body><p id="page">Café</p>' +
+      "<script>document.title = 'ran ' + localStorage.getItem('user');</script>" +
+      '<img src="x" onerror="document.title = \'ran\'"></body></html>';
+    await mock.fault({
+      op: 'PlaceOrder',
+      kind: 'patch',
+      patch: {
+        GatewayData: {
+          PostForm,
+          sURL: `${baseURL}/gateway/success`,
+          fURL: `${baseURL}/gateway/failure`,
+        },
+      },
+    });
+    const logged = appConsole(page);
+    await summaryFromCart(page);
+    const popupOpened = page.waitForEvent('popup');
+    await confirmButton(page).click();
+    const popup = await popupOpened;
+    await expect(popup.locator('#page')).toHaveText('Café');
+    expect(await popup.title()).toBe('Payment');
+    expect(await popup.evaluate(() => window.opener === null)).toBe(true);
+    await popup.close();
+    await expect(confirmButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    expect(ofPaymentPage(logged)).toEqual([]);
   });
 
   test('a double tap on "Confirm Order" sends one PlaceOrder', async ({ page, mock }) => {

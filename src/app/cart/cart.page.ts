@@ -71,6 +71,7 @@ export class CartPage implements OnInit {
   async removeProduct(cartId: CartItem['CartID']): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Remove Item',
+      cssClass: 'remove-item-alert',
       message: 'Are you sure you want to remove this item?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
