@@ -4,6 +4,7 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'app-page-header',
   templateUrl: './page-header.component.html',
+  styleUrls: ['./page-header.component.scss'],
   standalone: false,
 })
 export class PageHeaderComponent {
