@@ -26,6 +26,11 @@ export class DashboardPage {
   constructor() {
     addIcons({ search });
     this.getDashboard();
+    this.checkVersion();
+  }
+
+  /** Starts the update check beside the load; nothing of it comes back here. */
+  checkVersion(): void {
     this.versionCheck.checkVersion();
   }
 

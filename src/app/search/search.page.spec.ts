@@ -109,10 +109,11 @@ describe('SearchPage', () => {
     expect(shopping.getProductsData.mock.calls.map((c) => c[0])).toEqual(['  ', '']);
   });
 
-  it('cancels a pending search when the screen closes', () => {
+  it('cancels a pending search and stops listening to the filter when the screen closes', () => {
     typeKeys('bag', 10);
     fixture.destroy();
     vi.advanceTimersByTime(5000);
+    shopping.appliedFilters.next({ 1: { 4: true } });
     expect(shopping.getProductsData).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { AddToCartRequest } from '../common/models';
 import { ReplyEnvelope } from '../common/reply';
-import { SliderService } from '../common/slider.service';
+import { SliderOptions, SliderService } from '../common/slider.service';
 import { ShareService } from '../native/share.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
@@ -61,6 +61,7 @@ describe('SingleproductPage', () => {
   let toasts: string[];
   let shared: { message: string; pictures: readonly unknown[] }[];
   let opened: string[];
+  let sliders: SliderOptions[];
   let router: Router;
   const route = { snapshot: { paramMap: convertToParamMap({}) } };
 
@@ -81,6 +82,7 @@ describe('SingleproductPage', () => {
     toasts = [];
     shared = [];
     opened = [];
+    sliders = [];
     shopping = {
       getSinglesData: vi.fn(),
       addToCart: vi.fn(),
@@ -103,7 +105,10 @@ describe('SingleproductPage', () => {
         { provide: ActivatedRoute, useValue: route },
         { provide: AlertController, useValue: overlay(alerts) },
         { provide: ToastController, useValue: overlay(toasts) },
-        { provide: SliderService, useValue: { start: async () => undefined } },
+        {
+          provide: SliderService,
+          useValue: { start: async (_: HTMLElement, o: SliderOptions) => void sliders.push(o) },
+        },
         {
           provide: ShareService,
           useValue: {
@@ -130,6 +135,19 @@ describe('SingleproductPage', () => {
     expect(text()).toContain('23% off');
     expect(page.images.length).toBe(2);
     expect(page.attributeSelected).toEqual({ size: null, colour: null });
+    expect(sliders).toHaveLength(1);
+    expect(sliders[0]).toMatchObject({ initialSlide: 1, speed: 400 });
+    expect(sliders[0]['autoplay']).toBeFalsy();
+    expect(sliders[0]['loop']).toBeFalsy();
+  });
+
+  it.each([
+    ['without an MRP, also with a discount', { OldProductPrice: '', Discount: '23' }, false, false],
+    ['with an MRP and no discount', { OldProductPrice: '1299', Discount: 0 }, true, false],
+  ])('the MRP line %s', async (_, prices, mrp, discount) => {
+    await open({ ...SHIRT, ...prices });
+    expect(text().includes('MRP: ₹1299')).toBe(mrp);
+    expect(text().includes('% off')).toBe(discount);
   });
 
   it.each([
@@ -310,12 +328,14 @@ describe('SingleproductPage', () => {
     });
   });
 
-  it('shares the link with the first picture', async () => {
-    await open(SHIRT);
+  it.each([
+    ['the first of two pictures', SHIRT.ProductImages, ['https://img.example/7a.jpg']],
+    ['no picture list', undefined, []],
+    ['an empty picture list', [{ ProductImageView: [] }], []],
+  ])('shares the link with %s', async (_, pictures, files) => {
+    await open({ ...SHIRT, ProductImages: pictures });
     await page.shareProduct();
-    expect(shared).toEqual([
-      { message: 'https://shop.example/p/7', pictures: ['https://img.example/7a.jpg'] },
-    ]);
+    expect(shared).toEqual([{ message: 'https://shop.example/p/7', pictures: files }]);
   });
 
   it('renders the details sanitised and opens only web links, in the system browser', async () => {

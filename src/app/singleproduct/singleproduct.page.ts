@@ -25,9 +25,6 @@ import {
   picturesOf,
 } from './single-product';
 
-/** Opens on the second picture, 400 ms moves, pager dots; no autoplay, no loop. */
-const GALLERY = { modules: [Pagination], initialSlide: 1, speed: 400, pagination: true };
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 @Component({
@@ -57,6 +54,8 @@ export class SingleproductPage implements OnInit {
   readonly quantities = Array.from({ length: 10 }, (_, i) => String(i + 1));
   attributeSelected: Record<string, string | number | null> = {};
   attributeNames: Record<string, string> = {};
+  /** Opens on the second picture, 400 ms moves, pager dots; no autoplay, no loop. */
+  readonly slideOpts = { modules: [Pagination], initialSlide: 1, speed: 400, pagination: true };
   /** One `AddToCart` at a time, so a double tap makes one cart line. */
   isSubmitting = false;
 
@@ -65,7 +64,7 @@ export class SingleproductPage implements OnInit {
   readonly isSafePictureUrl = isSafePictureUrl;
 
   @ViewChild('slider') set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
-    if (ref) void this.slider.start(ref.nativeElement, GALLERY);
+    if (ref) void this.slider.start(ref.nativeElement, this.slideOpts);
   }
 
   constructor() {
