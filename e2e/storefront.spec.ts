@@ -60,6 +60,11 @@ test('the home screen draws its sections with pictures, prices and badges', asyn
   await expect(first.getByTestId('discount')).toHaveText(/^\d+% off$/);
   await expect(shown(page).getByTestId('tab-Home')).toHaveClass(/active/);
   await picturesLoaded(page);
+  // A scrolling banner row opens on its first picture, inside its 5 px margin.
+  const dealRow = shown(page).getByTestId('banner-row');
+  expect(
+    await dealRow.evaluate((row) => [row.scrollLeft, row.children[0].getBoundingClientRect().left]),
+  ).toEqual([0, 5]);
   await shot(page, 'home');
 
   await shown(page).locator('app-producttile').scrollIntoViewIfNeeded();

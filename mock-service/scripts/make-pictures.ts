@@ -56,6 +56,8 @@ for (const product of PRODUCTS) {
 for (const sub of SUBCATEGORIES) {
   const category = CATEGORIES.find((c) => c.id === sub.categoryId)?.name ?? '';
   write(`tile-${sub.id}.svg`, tilePicture(sub.name, sub.shape, sub.tint));
+  // The subcategory grid prints the name under its tiles.
+  write(`subtile-${sub.id}.svg`, tilePicture(sub.name, sub.shape, sub.tint, false));
   const line = sub.id === '24' ? 'Coming soon' : 'New season styles, picked for you';
   write(
     `subbanner-${sub.id}.svg`,

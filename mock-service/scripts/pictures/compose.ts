@@ -34,7 +34,8 @@ export function productPicture(brand: string, shape: Shape, look: Look): string 
   );
 }
 
-export function tilePicture(name: string, shape: Shape, colour: string): string {
+/** A square category picture; `caption` prints the name on it, for screens that show no label. */
+export function tilePicture(name: string, shape: Shape, colour: string, caption = true): string {
   const ink = shade(colour, 0.55);
   return svg(
     400,
@@ -42,9 +43,11 @@ export function tilePicture(name: string, shape: Shape, colour: string): string 
     `<defs>${gradient('bg', tint(colour, 0.62), tint(colour, 0.9), true)}</defs>` +
       '<rect width="400" height="400" fill="url(#bg)"/>' +
       `<circle cx="320" cy="70" r="90" fill="#fff" opacity="0.25"/><circle cx="60" cy="330" r="70" fill="#fff" opacity="0.2"/>` +
-      placed(shape, { main: colour }, 200, 178, 0.58) +
-      '<rect x="0" y="322" width="400" height="78" fill="#fff" opacity="0.85"/>' +
-      text(200, 372, 30, ink, name, 'text-anchor="middle" font-weight="700"'),
+      (caption
+        ? placed(shape, { main: colour }, 200, 178, 0.58) +
+          '<rect x="0" y="322" width="400" height="78" fill="#fff" opacity="0.85"/>' +
+          text(200, 372, 30, ink, name, 'text-anchor="middle" font-weight="700"')
+        : placed(shape, { main: colour }, 200, 200, 0.66)),
   );
 }
 

@@ -86,7 +86,7 @@ export const storefrontOperations: OpTable = {
     const ItemList = SUBCATEGORIES.filter((s) => s.categoryId === categoryId).map((s) => ({
       SubcategoryID: s.id,
       SubcategoryName: s.name,
-      Image: mediaUrl(req.origin, `tile-${s.id}.svg`),
+      Image: mediaUrl(req.origin, `subtile-${s.id}.svg`),
     }));
     return ok('', { ItemList });
   },
