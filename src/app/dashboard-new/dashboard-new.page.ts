@@ -25,7 +25,12 @@ export class DashboardNewPage {
 
   constructor() {
     addIcons({ search });
-    this.shopping.getNewDashboardData().then((reply) => (this.dashboard = reply));
+    this.shopping.getNewDashboardData().then(
+      (reply) => (this.dashboard = reply),
+      () => {
+        // Refused ("0" with nothing cached): the placeholder stays.
+      },
+    );
     this.versionCheck.checkVersion();
   }
 

@@ -40,7 +40,13 @@ export class SubcategoryPage {
   }
 
   async loadSubcategory(): Promise<void> {
-    const list = await this.shopping.getSubcategoryData(this.categoryId);
+    let list: unknown;
+    try {
+      list = await this.shopping.getSubcategoryData(this.categoryId);
+    } catch {
+      // Refused ("0" with nothing cached): the placeholder stays.
+      return;
+    }
     this.contents = list as SubcategoryTile[] | null | undefined;
     this.rows = this.getRows(this.contents);
     this.isLoading = false;
