@@ -7,7 +7,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
-import { AppComponent, STORE_PAGE } from './app.component';
+import { AppComponent } from './app.component';
+import { STORE_PAGE } from './common/store-page';
 import { AppModule } from './app.module';
 import { AuthService } from './auth.service';
 import { StoredUser } from './common/stored-user';

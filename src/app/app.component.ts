@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { environment } from '../environments/environment';
 import { AuthService } from './auth.service';
+import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
 import { registerMenuIcons } from './menu/menu-icons';
@@ -20,8 +20,6 @@ import { SystemBrowserService } from './native/system-browser.service';
 export const NO_SELECTION = 333;
 /** The "Login" row highlighted. */
 export const LOGIN_SELECTION = 888;
-
-export const STORE_PAGE = `https://play.google.com/store/apps/details?id=${environment.storeAppId}`;
 
 /** The shell: side menu beside the stack of screens, and the hardware back key's rule. */
 @Component({

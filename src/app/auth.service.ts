@@ -52,7 +52,6 @@ export class AuthService {
       this.user = reply['data'] as StoredUser;
       this.session.set(USER_KEY, JSON.stringify(this.user));
       this.updateStatus();
-      this.shopping.startCountEpoch();
       this.shopping.getCartCount();
       this.redirectToUrl();
     }

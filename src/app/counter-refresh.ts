@@ -5,7 +5,7 @@ import { isPresent } from './common/values';
 
 /**
  * The cart and wishlist badge counters. Each refresh asks the service for both counts;
- * only the reply to the newest refresh of the current login epoch is applied, so a late
+ * only the reply to the newest refresh is applied, and none sent before a logout, so a late
  * reply never overwrites a newer count or shows a guest a member's counts.
  */
 export class CounterRefresh {
@@ -25,13 +25,10 @@ export class CounterRefresh {
     });
   }
 
+  /** Logout: both counters to 0, and a reply to any refresh still out is dropped. */
   reset(): void {
-    this.newEpoch();
+    this.latest++;
     this.cartCount$.next(0);
     this.wishlistCount$.next(0);
-  }
-
-  newEpoch(): void {
-    this.latest++;
   }
 }

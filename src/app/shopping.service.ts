@@ -227,11 +227,6 @@ export class ShoppingService {
     this.counters.reset();
   }
 
-  /** A login starts a new count epoch, so a guest's late count reply is dropped. */
-  startCountEpoch(): void {
-    this.counters.newEpoch();
-  }
-
   private async withCountRefresh(call: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
     const reply = await call;
     this.getCartCount();

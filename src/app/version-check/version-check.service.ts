@@ -2,7 +2,7 @@ import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { STORE_PAGE } from '../app.component';
+import { STORE_PAGE } from '../common/store-page';
 import { APIS } from '../common/apis';
 import { ReplyEnvelope } from '../common/reply';
 import { wholeNumber } from '../common/values';
