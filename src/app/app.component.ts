@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from './auth.service';
+import { ConnectionNoticeService } from './common/connection-notice.service';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
@@ -31,6 +32,7 @@ export const LOGIN_SELECTION = 888;
 export class AppComponent implements OnInit {
   readonly shopping = inject(ShoppingService);
   readonly auth = inject(AuthService);
+  readonly notice = inject(ConnectionNoticeService);
   private readonly platform = inject(PlatformService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);

@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -23,6 +24,7 @@ import { Session } from './common/session';
 @NgModule({
   declarations: [AppComponent, AlphabetOnlyDirective],
   imports: [
+    AsyncPipe,
     BrowserModule,
     AppRoutingModule,
     ReactiveFormsModule,

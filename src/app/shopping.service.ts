@@ -12,6 +12,7 @@ import {
   FilterSelection,
   ProductListType,
 } from './common/models';
+import { ReplyOf, RequestOf } from './common/operations';
 import { ReplyEnvelope, isRecordReply, messageOf } from './common/reply';
 import { Session } from './common/session';
 import { REDIRECT_KEY, USER_KEY } from './common/stored-user';
@@ -201,14 +202,19 @@ export class ShoppingService {
     return this.api.send('authorised-get', APIS.STATE_LIST);
   }
 
-  /** Any operation in the authorised form. */
-  postAPI<T = ReplyEnvelope>(url: ApiAddress, request: object): Promise<T> {
-    return this.api.send<T>('authorised', url, request, 'Not authorized');
+  /** Any operation in the authorised form, typed by its address. */
+  postAPI<A extends ApiAddress>(url: A, request: RequestOf<A> & object): Promise<ReplyOf<A>> {
+    return this.api.send<ReplyOf<A>>('authorised', url, request, 'Not authorized');
   }
 
   /** Any operation as multipart form data. */
-  postFormData<T = ReplyEnvelope>(url: ApiAddress, data: FormData): Promise<T> {
-    return this.api.send<T>('multipart' satisfies SendingForm, url, data, 'Not authorized');
+  postFormData<A extends ApiAddress>(url: A, data: FormData): Promise<ReplyOf<A>> {
+    return this.api.send<ReplyOf<A>>(
+      'multipart' satisfies SendingForm,
+      url,
+      data,
+      'Not authorized',
+    );
   }
 
   getToken(): string {

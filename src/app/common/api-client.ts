@@ -1,6 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
+import { ConnectionNoticeService } from './connection-notice.service';
+import { registerExchange } from './exchange';
 import { Session } from './session';
 import { USER_KEY, tokenOf } from './stored-user';
 
@@ -47,15 +49,21 @@ const FORMS: Record<SendingForm, FormRule> = {
   'plain-get': { method: 'GET', token: false, needsMember: false },
 };
 
+/** After this long without a reply the member is told, though the reply is still awaited. */
+export const SLOW_REPLY_MS = 30_000;
+
 /**
  * The one place that turns an operation call into an HTTP request: headers, token, body
  * and reply parsing. A transport failure or a body that is not JSON settles nothing, so
- * the calling screen keeps its placeholders.
+ * the calling screen keeps its placeholders; the member sees the connection notice instead,
+ * and the end of every exchange is registered for the screens' busy flags.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
   private readonly http = inject(HttpClient);
   private readonly session = inject(Session);
+  private readonly notice = inject(ConnectionNoticeService);
+  private readonly zone = inject(NgZone);
 
   /** The stored member's token, read afresh at every call; the empty text when there is none. */
   getToken(): string {
@@ -71,20 +79,37 @@ export class ApiClient {
     if (rule.token) headers = headers.set('Authorization', `Bearer ${token}`);
     if (rule.contentType) headers = headers.set('Content-Type', rule.contentType);
 
+    let endExchange!: () => void;
+    registerExchange(new Promise<void>((done) => (endExchange = done)));
+    let slowTimer: ReturnType<typeof setTimeout> | undefined;
+    // Outside Angular's zone, so an unanswered request never holds up "stable".
+    this.zone.runOutsideAngular(() => {
+      slowTimer = setTimeout(() => this.notice.show(), SLOW_REPLY_MS);
+    });
+    const finish = (failed: boolean): void => {
+      clearTimeout(slowTimer);
+      if (failed) this.notice.show();
+      endExchange();
+    };
+
     return new Promise<T>((resolve) => {
       this.http
         .request(rule.method, url, { body: encodeBody(form, body), headers, responseType: 'text' })
         .subscribe({
           next: (text) => {
+            let reply: T;
             try {
-              resolve(JSON.parse(text) as T);
+              reply = JSON.parse(text) as T;
             } catch {
               // Not a reply of the service: treated like a failed transport.
+              finish(true);
+              return;
             }
+            finish(false);
+            resolve(reply);
           },
-          error: () => {
-            // Transport failures are not reported; the screen stays as it is.
-          },
+          // The promise stays unsettled; the notice tells the member.
+          error: () => finish(true),
         });
     });
   }

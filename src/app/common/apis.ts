@@ -1,6 +1,6 @@
 import { BASE_URL } from './base-url';
 
-const SERVICE = `${BASE_URL}vodiviravarudaz.asmx/`;
+const SERVICE = `${BASE_URL}vodiviravarudaz.asmx/` as const;
 
 /** Every operation of the web service, keyed as the screens name them. */
 export const APIS = {

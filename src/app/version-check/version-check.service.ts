@@ -3,6 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { STORE_PAGE } from '../common/store-page';
+import type { VersionInfo } from '../common/models';
 import { APIS } from '../common/apis';
 import { ReplyEnvelope } from '../common/reply';
 import { wholeNumber } from '../common/values';
@@ -11,10 +12,7 @@ import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 
 /** Reply of `GetVersion`; its `Status` is not read. */
-export interface VersionInfo extends ReplyEnvelope {
-  AndroidNumber?: unknown;
-  AllowVersion?: unknown;
-}
+export type { VersionInfo } from '../common/models';
 
 /** The store page that "Rate Us" opens, in English. */
 export function updatePageUrl(): string {
@@ -47,7 +45,7 @@ export class VersionCheckService {
 
   private async run(): Promise<void> {
     if (this.shopping.deviceType === 'I') return;
-    const info = await this.shopping.postAPI<VersionInfo>(APIS.GET_VERSION, {});
+    const info = await this.shopping.postAPI(APIS.GET_VERSION, {});
     const installed = await this.appControl.getVersionCode();
     if (installed === null || !isOutdated(installed, info?.AndroidNumber)) return;
     await this.showPrompt(info);

@@ -1,4 +1,5 @@
-/** Shared request and reply records, named as the web service names their fields. */
+/** Storefront records, named as the web service names their fields. */
+import type { Op, ReplyEnvelope } from './op';
 
 /** Ticks of the product filter: group key → option key → ticked. */
 export type FilterSelection = Record<string, Record<string, boolean>>;
@@ -26,30 +27,14 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
-export interface AddToCartRequest {
-  product_id: string | number;
-  Quantity: string;
-  attributes: Record<string, string | number>;
-  Via?: string;
-}
-
-export interface DeliveryAddress {
-  Via?: string;
-  [field: string]: unknown;
-}
-
-export interface CheckoutRequest {
-  Via?: string;
-  [field: string]: unknown;
-}
-
-export interface StateOption {
-  key: string;
-  value: string;
-}
-
-export interface DownlineMember {
-  SponsorID: string;
-  DistributorId: string;
-  [field: string]: unknown;
+/** Storefront operations: home screens, catalogue and wishlist. */
+export interface StorefrontOperations {
+  Dashboard: Op<void, ReplyEnvelope>;
+  NewDashboard: Op<void, ReplyEnvelope>;
+  SubCategoryList: Op<{ CategoryID: string }, ReplyEnvelope>;
+  ProductList: Op<object, ReplyEnvelope>;
+  SingleProductView: Op<{ ProductID: string | number }, ReplyEnvelope>;
+  AddWishlist: Op<{ Product_ID: string | number; Via: string }, ReplyEnvelope>;
+  WishlistProducts: Op<object, ReplyEnvelope>;
+  DeleteWishlist: Op<{ WishlistID: string | number }, ReplyEnvelope>;
 }
