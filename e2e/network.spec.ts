@@ -93,3 +93,54 @@ test.describe('downline', () => {
     await shot(page, 'downline-tree');
   });
 });
+
+/** How many pixels of the canvas are the income bars' green. */
+const greenPixels = (page: Page) =>
+  page.locator('[data-testid="income-details"] canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      if (a > 200 && Math.abs(r - 38) < 8 && Math.abs(g - 194) < 8 && Math.abs(b - 129) < 8)
+        count++;
+    }
+    return count;
+  });
+
+test.describe('business dashboard', () => {
+  test('shows the ladder, the tables and the monthly income bars', async ({ page, loginAs }) => {
+    await loginAs(MEMBERS.tl);
+    await page.goto('/dashboard');
+    await openFromMenu(page, 'Dashboard');
+    await expect(page).toHaveURL(/\/userdashboard$/);
+    const screen = shown(page);
+    await expect(screen.locator('.rung.current .code')).toHaveText('TL');
+    await expect(screen.locator('.rung.done')).toHaveCount(5);
+    await expect(screen.getByTestId('personal-info')).toContainText('Aarav Mehta');
+    await expect(screen.getByTestId('personal-info')).toContainText('₹25,000.00');
+    await expect(screen.getByTestId('monthly-sale')).toHaveCount(2);
+    await expect(screen.getByTestId('track-orders').locator('img.track').first()).toBeVisible();
+    await expect.poll(() => greenPixels(page), { timeout: 5000 }).toBeGreaterThan(500);
+    await page.waitForTimeout(1200); // let the bars finish growing for the picture
+    await shot(page, 'userdashboard');
+    await screen.getByTestId('monthly-sale').last().scrollIntoViewIfNeeded();
+    await shot(page, 'userdashboard-lower');
+  });
+
+  test('a refused summary shows its message over the empty ladder', async ({
+    page,
+    mock,
+    loginAs,
+  }) => {
+    await loginAs(MEMBERS.av);
+    await mock.fault({ op: 'SummaryDashboard', kind: 'status0', message: 'Please login again.' });
+    await page.goto('/userdashboard');
+    await expect(alertBox(page)).toContainText('Please login again.');
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    const screen = shown(page);
+    await expect(screen.getByTestId('rank-ladder')).toBeVisible();
+    await expect(screen.locator('.rung.done, .rung.current')).toHaveCount(0);
+    await expect(screen.getByTestId('personal-info')).toHaveCount(0);
+    expect(await mock.requests('MonthlyIncomeChart')).toHaveLength(0);
+  });
+});
