@@ -1,14 +1,121 @@
 /** Distributor network and business report records, named as the web service names them. */
 import type { Op, ReplyEnvelope } from './op';
 
+/** The body of an operation that needs no fields: `{}`. */
+export type EmptyRequest = Record<string, never>;
+
+/** A text or a number as the service sends it; shown and compared in its decimal form. */
+export type ServiceText = string | number;
+
+/** One member of the downline (both downline lists and the tree). */
 export interface DownlineMember {
-  SponsorID: string;
-  DistributorId: string;
-  [field: string]: unknown;
+  DistributorId: ServiceText;
+  DistributorName?: string;
+  SponsorID: ServiceText;
+  Rank?: string;
+  Doj?: string;
+  PromotionDate?: string;
+  Status?: string;
+  /** Tree only: the sponsor index holds a list under this member's ID. */
+  hasDownline?: boolean;
+  /** Tree only: the member has been opened. */
+  openDownline?: boolean;
+  /** Tree only: the member's direct downline as drawn beneath it, once opened. */
+  downline?: DownlineMember[];
 }
 
-/** A text or number field exactly as the web service sends it. */
-export type Shown = string | number | null;
+/** First record of the dashboard summary: the member's own figures. */
+export interface DashboardMemberRecord {
+  UserRank?: string;
+  UserID?: ServiceText;
+  UserName?: string;
+  SponsorID?: ServiceText;
+  /** The member's standing ("ACTIVE"), not the reply's success flag. */
+  Status?: string;
+  WalletBalance?: ServiceText;
+  TotalUser?: ServiceText;
+  ActiveUser?: ServiceText;
+  DeActiveUser?: ServiceText;
+}
+
+export interface KeyValueRow {
+  key?: ServiceText;
+  value?: ServiceText;
+}
+
+export interface DashboardSaleRecord {
+  Name?: string;
+  key?: string;
+  value?: string;
+  Summary_DV_MonthlySaleList?: KeyValueRow[];
+}
+
+export interface DashboardDownlineRecord {
+  MyDownline?: ServiceText;
+}
+
+export interface DashboardGpgRecord {
+  CurrentMonthGPG?: ServiceText;
+  TotalTodaySale?: ServiceText;
+}
+
+export interface DashboardTrackRecord {
+  Name?: string;
+  key?: string;
+  /** `value` is the order's tracking address, or the empty text. */
+  Summary_DV_TrackMyOrderList?: KeyValueRow[];
+}
+
+/** The five summary records, read by position. */
+export type SummaryRecord = DashboardMemberRecord &
+  DashboardSaleRecord &
+  DashboardDownlineRecord &
+  DashboardGpgRecord &
+  DashboardTrackRecord;
+
+export interface SummaryDashboardReply extends ReplyEnvelope {
+  Summary_DV_List?: SummaryRecord[];
+}
+
+/** One bar of the income chart. */
+export interface IncomeChartPoint {
+  Months?: string;
+  Value?: number | string;
+}
+
+/** The sign-up form, sent whole and in this order by both requests of the screen. */
+export interface SignupRequest {
+  NewUserRank: string | null;
+  Name: string | null;
+  Email_ID: string | null;
+  Phone_Number: string | null;
+  DOB: string | null;
+  Gender: string | null;
+  Pan: string | null;
+  IFSC: string | null;
+  AccountNo: string | null;
+  VIA: string;
+}
+
+export interface RankVisibilityReply extends ReplyEnvelope {
+  AvailableLicence?: ServiceText;
+  rankNameList?: { UserRank?: string }[];
+}
+
+export interface MyDownlineListReply extends ReplyEnvelope {
+  MyDownlineList?: DownlineMember[];
+  CountMyDownlineUser?: ServiceText;
+  /** The logged-in member's own ID: the root of the tree. */
+  UserID?: ServiceText;
+}
+
+export interface MyDirectDownlineListReply extends ReplyEnvelope {
+  MyDirectDownlineList?: DownlineMember[];
+  CountMyDirectUser?: ServiceText;
+}
+
+/** A report field exactly as the web service sends it, null included. */
+export type Shown = ServiceText | null;
 
 /** One month of a month list: `key` is its label, `value` identifies it. */
 export interface MonthOption {
@@ -170,19 +277,23 @@ export interface IdCardReply extends ReplyEnvelope {
 
 /** Network and report operations. */
 export interface NetworkOperations {
-  SummaryDashboard: Op<object, ReplyEnvelope>;
-  MonthlyIncomeChart: Op<object, unknown>;
-  RankVisibility: Op<object, ReplyEnvelope>;
-  Signup: Op<object, ReplyEnvelope>;
-  MyDownlineList: Op<object, ReplyEnvelope>;
-  MyDirectDownlineList: Op<object, ReplyEnvelope>;
-  GetMonthForDownlineSale: Op<object, ReplyEnvelope & { MonthList?: MonthOption[] | null }>;
+  SummaryDashboard: Op<EmptyRequest, SummaryDashboardReply>;
+  /** The one reply without the envelope: a bare list (the screen still checks it is one). */
+  MonthlyIncomeChart: Op<EmptyRequest, IncomeChartPoint[]>;
+  RankVisibility: Op<SignupRequest, RankVisibilityReply>;
+  Signup: Op<SignupRequest, ReplyEnvelope>;
+  MyDownlineList: Op<EmptyRequest, MyDownlineListReply>;
+  MyDirectDownlineList: Op<EmptyRequest, MyDirectDownlineListReply>;
+  GetMonthForDownlineSale: Op<EmptyRequest, ReplyEnvelope & { MonthList?: MonthOption[] | null }>;
   DownlineSaleView: Op<TeamSaleRequest, TeamSaleReply>;
-  MonthOfIncomeList: Op<object, ReplyEnvelope & { IncomeList_MonthName?: MonthOption[] | null }>;
+  MonthOfIncomeList: Op<
+    EmptyRequest,
+    ReplyEnvelope & { IncomeList_MonthName?: MonthOption[] | null }
+  >;
   IncomeListView: Op<IncomeListRequest, IncomeListReply>;
-  CouponList: Op<object, WalletReply>;
-  VerificationListForMQV: Op<object, VerificationReply>;
-  ValidateChallengeRequest: Op<object, ChallengeValidateReply>;
-  ApplyChallengeRequest: Op<object, ChallengeApplyReply>;
-  GetIDCard: Op<object, IdCardReply>;
+  CouponList: Op<EmptyRequest, WalletReply>;
+  VerificationListForMQV: Op<EmptyRequest, VerificationReply>;
+  ValidateChallengeRequest: Op<EmptyRequest, ChallengeValidateReply>;
+  ApplyChallengeRequest: Op<EmptyRequest, ChallengeApplyReply>;
+  GetIDCard: Op<EmptyRequest, IdCardReply>;
 }
