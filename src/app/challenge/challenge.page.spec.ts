@@ -71,8 +71,8 @@ describe('ChallengePage', () => {
 
   it('sends one apply however often it is tapped; a refusal offers the button again', async () => {
     await open({ Status: '1', Data: record('') });
-    fixture.componentInstance.startChallenge();
-    fixture.componentInstance.startChallenge();
+    void fixture.componentInstance.startChallenge();
+    void fixture.componentInstance.startChallenge();
     fixture.detectChanges();
     expect(button()).toBeNull(); // the skeleton stands in for the content
     http.expectOne(APIS.CHALLENGE_APPLY).flush({ Status: '0', Message: 'Try later' });
@@ -86,11 +86,11 @@ describe('ChallengePage', () => {
 
   it('is usable again when the apply exchange fails without a reply', async () => {
     await open({ Status: '1', Data: record('') });
-    fixture.componentInstance.startChallenge();
+    void fixture.componentInstance.startChallenge();
     http.expectOne(APIS.CHALLENGE_APPLY).flush('down', { status: 500, statusText: 'Error' });
     await refresh();
     expect(button()).not.toBeNull();
-    fixture.componentInstance.startChallenge();
+    void fixture.componentInstance.startChallenge();
     http.expectOne(APIS.CHALLENGE_APPLY).flush({
       Status: '1',
       Message: 'Sent',

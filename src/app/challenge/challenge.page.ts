@@ -26,6 +26,10 @@ export class ChallengePage implements OnInit {
   /** Whether "Start Challenge" is offered: only the web service decides. */
   status = false;
 
+  get hasMessage(): boolean {
+    return isPresent(this.item.ShowMessage);
+  }
+
   /** The record's table shows once a request date is set. */
   get hasRequest(): boolean {
     return isPresent(this.item.RequestDate);
