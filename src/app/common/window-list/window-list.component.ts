@@ -105,7 +105,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
       if (typeof ResizeObserver !== 'undefined') {
         this.resizes = new ResizeObserver((entries) => this.measure(entries));
       }
-      this.findScroller().then((scroller) => {
+      void this.findScroller().then((scroller) => {
         if (this.destroyed) return;
         this.scroller = scroller;
         const target = scroller === document.scrollingElement ? window : scroller;
