@@ -27,7 +27,7 @@ export class CounterRefresh {
   }
 
   refresh(): void {
-    this.latest(this.request()).then((reply) => {
+    void this.latest(this.request()).then((reply) => {
       if (!isRecordReply(reply)) return;
       this.cart.next(reply.TotalCartItems);
       const wishlist = reply.TotalWishlistItems;

@@ -130,7 +130,7 @@ export class ShoppingService {
     const hit = cached();
     return new Promise<T>((resolve, reject) => {
       if (hit) resolve(hit.value);
-      request.then((reply) => {
+      void request.then((reply) => {
         // A reply that is not a record cannot fill a cache; it settles nothing.
         if (!isRecordReply(reply)) return;
         if (reply.Status === '0') {
@@ -298,26 +298,26 @@ export class ShoppingService {
     const id = String(productId ?? '');
     if (id === '') return;
     if (this.isLoggedIn()) {
-      this.router.navigate(['/singleproduct', id]);
+      void this.router.navigate(['/singleproduct', id]);
       return;
     }
     // The kept route is a path text; the id goes in as one encoded segment.
     const route = this.router.createUrlTree(['/singleproduct', id]);
     this.session.set(REDIRECT_KEY, this.router.serializeUrl(route));
-    this.router.navigateByUrl('/login');
+    void this.router.navigateByUrl('/login');
   }
 
   navigateNewDashboard(kind: string, id: string | number): void {
     const target = String(id ?? '');
     if (target === '') return;
-    if (kind === 'Category') this.router.navigate(['/subcategory', target]);
+    if (kind === 'Category') void this.router.navigate(['/subcategory', target]);
     else if (kind === 'Subcategory' || kind === 'SubCategory')
-      this.router.navigate(['/productlisting', target]);
+      void this.router.navigate(['/productlisting', target]);
     else if (kind === 'Product') this.navigateSingleProduct(target);
   }
 
   navigateProduct(subcategoryId: string | number): void {
     const id = String(subcategoryId ?? '');
-    if (id !== '') this.router.navigate(['/productlisting', id]);
+    if (id !== '') void this.router.navigate(['/productlisting', id]);
   }
 }

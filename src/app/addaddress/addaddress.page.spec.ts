@@ -69,7 +69,7 @@ describe('AddaddressPage', () => {
   it('sends the address with the state name and code, "INDIA" and Via, in order', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '27', LANDMARKDETAIL: '' });
-    page.saveAddress();
+    void page.saveAddress();
     const request = http.expectOne(APIS.ADD_ADDRESS);
     expect(request.request.body).toBe(
       JSON.stringify({
@@ -108,7 +108,7 @@ describe('AddaddressPage', () => {
   it('a refused save shows the message, keeps the entries and stays open', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
-    page.saveAddress();
+    void page.saveAddress();
     fixture.detectChanges();
     const save = fixture.nativeElement.querySelector('ion-button[type="submit"]');
     expect(save.disabled).toBe(true);
@@ -131,8 +131,8 @@ describe('AddaddressPage', () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
     const save = fixture.nativeElement.querySelector('ion-button[type="submit"]');
-    page.saveAddress();
-    page.saveAddress();
+    void page.saveAddress();
+    void page.saveAddress();
     fixture.detectChanges();
     expect(save.disabled).toBe(true);
     fail(http.expectOne(APIS.ADD_ADDRESS));
@@ -141,7 +141,7 @@ describe('AddaddressPage', () => {
     expect(save.disabled).toBe(false);
     expect(page.form.getRawValue()).toMatchObject(ENTRIES);
     expect(modals.dismiss).not.toHaveBeenCalled();
-    page.saveAddress();
+    void page.saveAddress();
     http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '1' });
     await settle();
     expect(modals.dismiss).toHaveBeenCalledTimes(1);
@@ -150,7 +150,7 @@ describe('AddaddressPage', () => {
   it('a refusal without a message says the address could not be saved', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
-    page.saveAddress();
+    void page.saveAddress();
     http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0' });
     await vi.waitFor(() =>
       expect(alerts.showSummaryAlert).toHaveBeenCalledWith(SAVE_REFUSED, false),
@@ -161,7 +161,7 @@ describe('AddaddressPage', () => {
   it('a refusal that arrives after the form was closed shows nothing', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
-    page.saveAddress();
+    void page.saveAddress();
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0', Message: 'Pincode not served' });
     await settle();

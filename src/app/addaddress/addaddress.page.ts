@@ -54,7 +54,7 @@ export class AddaddressPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getStates();
+    void this.getStates();
   }
 
   async getStates(): Promise<void> {

@@ -167,7 +167,7 @@ describe('CartPage', () => {
     const removal = http.expectOne(APIS.DELETE_CART);
     fixture.detectChanges();
     expect(remove().disabled).toBe(true);
-    fixture.componentInstance.removeProduct('11');
+    void fixture.componentInstance.removeProduct('11');
     await settle();
     expect(dialogs).toBe(1);
 

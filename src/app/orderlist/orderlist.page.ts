@@ -31,7 +31,7 @@ export class OrderlistPage implements OnInit {
   readonly hasTracking = (entry: OrderListEntry) => isWebUrl(entry.OrdertrackUrl);
 
   ngOnInit(): void {
-    this.getOrderList();
+    void this.getOrderList();
   }
 
   async getOrderList(): Promise<void> {
@@ -48,6 +48,6 @@ export class OrderlistPage implements OnInit {
   }
 
   openLink(url: string | undefined): void {
-    if (url) this.browser.open(url);
+    if (url) void this.browser.open(url);
   }
 }

@@ -63,7 +63,7 @@ describe('OrdersummaryPage', () => {
   }
 
   async function confirm(reply: object): Promise<string> {
-    page.confirmOrder();
+    void page.confirmOrder();
     const request = http.expectOne(APIS.PLACE_ORDER);
     request.flush(reply);
     await settle();
@@ -131,11 +131,11 @@ describe('OrdersummaryPage', () => {
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 1000 });
     expect([page.isWalletDisabled, page.paymentSource]).toEqual([false, 'Wallet']);
 
-    page.getOrderSummary();
+    void page.getOrderSummary();
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 100 });
     expect([page.isWalletDisabled, page.paymentSource]).toEqual([true, 'Gateway']);
 
-    page.getOrderSummary();
+    void page.getOrderSummary();
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 950 });
     expect([page.isWalletDisabled, page.paymentSource]).toEqual([false, 'Wallet']);
   });
@@ -143,8 +143,8 @@ describe('OrdersummaryPage', () => {
   it('sends one PlaceOrder for a double tap', async () => {
     open('0', '12');
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 0 });
-    page.confirmOrder();
-    page.confirmOrder();
+    void page.confirmOrder();
+    void page.confirmOrder();
     fixture.detectChanges();
     const button = fixture.nativeElement.querySelector('ion-button.confirm');
     expect(button.disabled).toBe(true);
@@ -187,7 +187,7 @@ describe('OrdersummaryPage', () => {
     async (_, fail) => {
       open('0', '12');
       await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 5000 });
-      page.confirmOrder();
+      void page.confirmOrder();
       fail(http.expectOne(APIS.PLACE_ORDER));
       await settle();
       fixture.detectChanges();
@@ -197,7 +197,7 @@ describe('OrdersummaryPage', () => {
         `${CONNECTION_NOTICE} ${ORDER_HINT}`,
       );
       expect(ORDER_HINT).toContain('"My Orders"');
-      page.confirmOrder();
+      void page.confirmOrder();
       http.expectOne(APIS.PLACE_ORDER);
     },
   );
@@ -220,10 +220,10 @@ describe('OrdersummaryPage', () => {
   it('a late reply after the member left raises no alert and opens no payment page', async () => {
     open('0', '12');
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 0 });
-    page.confirmOrder();
+    void page.confirmOrder();
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     http.expectOne(APIS.PLACE_ORDER).flush({ Status: '1', Mode: 'Gateway', GatewayData: GATEWAY });
-    page.getOrderSummary();
+    void page.getOrderSummary();
     await answerSummary({ Status: '0', Message: 'Session expired' });
     await settle();
     expect(browser.open).not.toHaveBeenCalled();
@@ -275,7 +275,7 @@ describe('OrdersummaryPage', () => {
     });
 
     it("a failed payment keeps the member's choice of the gateway on the reloaded summary", async () => {
-      page.getOrderSummary();
+      void page.getOrderSummary();
       await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 5000 });
       expect(page.paymentSource).toBe('Wallet');
       page.choosePayment('Gateway');

@@ -66,7 +66,7 @@ export class OrdersummaryPage implements OnInit, OnDestroy {
     this.id = params.get('id') ?? '0';
     this.addressId = params.get('addressId') ?? '0';
     this.showHint();
-    this.getOrderSummary();
+    void this.getOrderSummary();
   }
 
   ngOnDestroy(): void {
@@ -149,12 +149,12 @@ export class OrdersummaryPage implements OnInit, OnDestroy {
       const outcome = paymentOutcome(address, gateway.sURL, gateway.fURL);
       if (outcome === 'success') {
         settled = succeeded = true;
-        this.txnSuccessHandler();
+        void this.txnSuccessHandler();
         payment.close();
         this.shopping.getCartCount();
       } else if (outcome === 'failure') {
         settled = true;
-        this.txnFailureHandler();
+        void this.txnFailureHandler();
         payment.close();
       }
     });
@@ -171,7 +171,7 @@ export class OrdersummaryPage implements OnInit, OnDestroy {
   async txnFailureHandler(): Promise<void> {
     const report = this.screen.alert(PAYMENT_FAILURE, '');
     this.isButtonDisabled = false;
-    this.getOrderSummary();
+    void this.getOrderSummary();
     await report;
   }
 

@@ -129,7 +129,7 @@ describe('PickaddressPage', () => {
   it('"Add Address" opens the form as a modal, once for a double tap', async () => {
     open();
     await answerAll({ AddressList: [] });
-    page.addAddress();
+    void page.addAddress();
     await page.addAddress();
     expect(modals.create).toHaveBeenCalledExactlyOnceWith({ component: AddaddressPage });
     closeForm();

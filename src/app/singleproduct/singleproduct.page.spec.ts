@@ -68,7 +68,7 @@ describe('SingleproductPage', () => {
   let shopping: {
     getSinglesData: ReturnType<typeof vi.fn>;
     addToCart: ReturnType<typeof vi.fn>;
-    likeProduct: ReturnType<typeof vi.fn>;
+    likeProduct: ReturnType<typeof vi.fn<(id: string) => Promise<unknown>>>;
   };
   let alerts: string[];
   let toasts: string[];
@@ -258,9 +258,9 @@ describe('SingleproductPage', () => {
       await open(SHIRT);
       choose();
       const exchange = failedExchange();
-      shopping.addToCart.mockImplementationOnce(exchange.call);
-      page.addToCart();
-      page.buyNow();
+      shopping.addToCart.mockImplementationOnce(exchange.call as () => never);
+      void page.addToCart();
+      void page.buyNow();
       fixture.detectChanges();
       const buttons = () => [...fixture.nativeElement.querySelectorAll('.buy ion-button')];
       expect(buttons().map((b) => b.disabled)).toEqual([true, true]);
@@ -366,8 +366,8 @@ describe('SingleproductPage', () => {
     it('goes back to its old state when the exchange fails (HTTP 500, not JSON, offline)', async () => {
       await open(SHIRT);
       const exchange = failedExchange();
-      shopping.likeProduct.mockImplementation(exchange.call);
-      page.LikeProduct();
+      shopping.likeProduct.mockImplementation(exchange.call as () => never);
+      void page.LikeProduct();
       expect(page.isLiked).toBe(true);
       exchange.fail();
       await tick();

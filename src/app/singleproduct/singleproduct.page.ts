@@ -131,7 +131,7 @@ export class SingleproductPage implements OnInit {
   buyNow(): Promise<void> {
     return this.send((reply) => {
       if (!isPresent(reply.CartID)) return false;
-      this.screen.navigate(['/pickaddress', String(reply.CartID)]);
+      void this.screen.navigate(['/pickaddress', String(reply.CartID)]);
       return true;
     });
   }

@@ -137,7 +137,7 @@ describe('WishlistlistingPage', () => {
     shopping.deleteLikedProducts.mockImplementationOnce(() => {
       // The client registers the exchange; it ends without a reply (HTTP 500).
       registerExchange(new Promise<void>((done) => (endRemoval = done)));
-      return new Promise(() => undefined);
+      return new Promise(() => undefined) as never;
     });
     await open({ Status: '1', ProductDetails: liked(2) });
     const trash = () => root().querySelectorAll<HTMLElement>('[data-testid="delete"]');

@@ -32,10 +32,10 @@ export class WishlistlistingPage implements OnInit {
   ngOnInit(): void {
     // A guest has no wishlist: the login opens in place of this screen, as for the cart.
     if (!this.shopping.isLoggedIn()) {
-      this.router.navigateByUrl('/login', { replaceUrl: true });
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
       return;
     }
-    this.getProducts();
+    void this.getProducts();
   }
 
   async getProducts(): Promise<void> {
