@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { providePageTesting } from '../testing/page-providers';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { CreatedistributorPageModule } from './createdistributor.module';
 import { CreatedistributorPage } from './createdistributor.page';
@@ -139,14 +137,7 @@ describe('CreatedistributorPage', () => {
     alerts = { showSummaryAlert: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [CreatedistributorPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
-        { provide: SummaryAlertService, useValue: alerts },
-      ],
+      providers: [providePageTesting(), { provide: SummaryAlertService, useValue: alerts }],
     });
     TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
     http = TestBed.inject(HttpTestingController);
