@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { ReplyEnvelope } from '../common/reply';
+import { StartSignal } from '../common/start-preloading';
 import { HomeSection } from '../components/home-section';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
@@ -18,6 +19,8 @@ import { sectionWidget } from './section-dispatch';
 export class DashboardNewPage {
   private readonly shopping = inject(ShoppingService);
   private readonly versionCheck = inject(VersionCheckService);
+  private readonly startSignal = inject(StartSignal);
+  private readonly injector = inject(Injector);
 
   dashboard: ReplyEnvelope | null = null;
 
@@ -26,7 +29,11 @@ export class DashboardNewPage {
   constructor() {
     addIcons({ search });
     this.shopping.getNewDashboardData().then(
-      (reply) => (this.dashboard = reply),
+      (reply) => {
+        this.dashboard = reply;
+        // The other screens' modules load once the sections are on screen.
+        afterNextRender(() => this.startSignal.homeDrawn(), { injector: this.injector });
+      },
       () => {
         // Refused ("0" with nothing cached): the placeholder stays.
       },
