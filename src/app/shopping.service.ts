@@ -185,7 +185,9 @@ export class ShoppingService {
     return this.api.send('authorised', APIS.ORDER_LIST, request);
   }
 
-  getSummaryDashboard(request: object): Promise<ReplyEnvelope> {
+  getSummaryDashboard(
+    request: RequestOf<typeof APIS.SUMMARY_DASHBOARD>,
+  ): Promise<ReplyOf<typeof APIS.SUMMARY_DASHBOARD>> {
     return this.api.send('authorised', APIS.SUMMARY_DASHBOARD, request);
   }
 
