@@ -8,6 +8,7 @@ const read = (file) => (existsSync(join(dir, file)) ? readFileSync(join(dir, fil
 
 const suites = {
   'lint.json': (text) => JSON.parse(text),
+  'eslint.json': (text) => JSON.parse(text),
   'build.json': (text) => JSON.parse(text),
   'unit.json': (text) => {
     const report = JSON.parse(text);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every suite: format check, unit tests, stand-in service tests, production build and
+# Runs every suite: format check, lint, unit tests, stand-in service tests, production build and
 # browser tests. Ends with one line of totals and fails when any test failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,13 @@ if npx prettier --check "src/**/*.{ts,html,scss}" "mock-service/**/*.ts" "e2e/**
   echo '{"passed":1,"failed":0}' > reports/lint.json
 else
   cat reports/lint.txt; echo '{"passed":0,"failed":1}' > reports/lint.json; status=1
+fi
+
+echo "== Lint (angular-eslint, type-aware)"
+if npx eslint src > reports/eslint.txt 2>&1; then
+  echo '{"passed":1,"failed":0}' > reports/eslint.json
+else
+  cat reports/eslint.txt; echo '{"passed":0,"failed":1}' > reports/eslint.json; status=1
 fi
 
 echo "== Unit tests"

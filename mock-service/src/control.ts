@@ -20,10 +20,16 @@ function parse(text: string): unknown {
   }
 }
 
-/** Everything but the password hashes. */
+/** Everything but the password hashes; uploaded pictures by name and size. */
 function stateDump() {
-  const { credentials: _hidden, ...visible } = state();
-  return { ...visible, sessions: sessionCount(), faults: listFaults() };
+  const { credentials: _hidden, uploads, ...visible } = state();
+  const pictures = Object.fromEntries(
+    Object.entries(uploads).map(([name, p]) => [
+      name,
+      { contentType: p.contentType, size: p.data.length },
+    ]),
+  );
+  return { ...visible, uploads: pictures, sessions: sessionCount(), faults: listFaults() };
 }
 
 export function handleControl(

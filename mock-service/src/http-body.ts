@@ -81,6 +81,8 @@ function readPart(chunk: Buffer): FormPart | null {
   if (name === undefined) return null;
   const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
   const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1].trim();
-  if (filename !== undefined) return { name, filename, contentType, size: content.length };
+  if (filename !== undefined) {
+    return { name, filename, contentType, size: content.length, data: Buffer.from(content) };
+  }
   return { name, size: content.length, value: content.toString('utf8') };
 }

@@ -9,11 +9,11 @@ import { handleControl } from './control';
 import { handleGateway } from './gateway';
 import { BodyTooLargeError, readBody } from './http-body';
 import { fail } from './reply';
-import { CORS_HEADERS, send, sendHtml, sendJson, SERVER_ERROR } from './respond';
+import { CORS_HEADERS, sendHtml, sendJson, SERVER_ERROR } from './respond';
 import { handleOperation, OPERATIONS_PREFIX } from './operation-route';
 import { resolveFile, sendFile } from './static-files';
 import { trackingPage } from './tracking';
-import { uploadedPicture } from './uploaded-picture';
+import { state } from './store';
 
 const RESERVED_PREFIXES = [OPERATIONS_PREFIX, '/media/', '/gateway/', '/mock/', '/track/'];
 const MEDIA_DIR = fileURLToPath(new URL('../static/', import.meta.url));
@@ -41,12 +41,20 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
   async function serveMedia(req: IncomingMessage, res: ServerResponse, url: URL) {
     const name = url.pathname.slice('/media/'.length);
-    if (name.startsWith('uploads/') && name.endsWith('.svg')) {
-      return send(res, 200, 'image/svg+xml', uploadedPicture(name));
+    if (name.startsWith('uploads/')) {
+      const picture = state().uploads[name.slice('uploads/'.length)];
+      if (!picture) return sendJson(res, 404, { error: `No picture ${name}` });
+      res.writeHead(200, {
+        'Content-Type': picture.contentType,
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      return res.end(req.method === 'HEAD' ? undefined : picture.data);
     }
     const file = await resolveFile(MEDIA_DIR, name);
     if (!file) return sendJson(res, 404, { error: `No picture ${name}` });
-    sendFile(res, file, req.method ?? 'GET', 'public, max-age=3600');
+    // The app draws these pictures into canvases (the ID card), so they are shared openly.
+    sendFile(res, file, req.method ?? 'GET', 'public, max-age=3600', CORS_HEADERS);
   }
 
   /** The built app; unknown routes get its index.html, missing assets a 404. */

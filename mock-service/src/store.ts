@@ -70,8 +70,15 @@ export interface Payment {
   outcome: 'pending' | 'paid' | 'failed';
 }
 
+/** An uploaded picture, served under /media/uploads/<name>. */
+export interface UploadedPicture {
+  contentType: string;
+  data: Buffer;
+}
+
 export interface MockState {
   members: Record<string, MemberState>;
+  uploads: Record<string, UploadedPicture>;
   credentials: Record<string, string>;
   distributors: Distributor[];
   stock: Record<string, number>;
@@ -142,6 +149,7 @@ function seedState(): MockState {
   );
   return {
     members,
+    uploads: {},
     credentials: Object.fromEntries(MEMBERS.map((m) => [m.id, seedHash as string])),
     distributors: structuredClone(DISTRIBUTORS),
     stock: Object.fromEntries(PRODUCTS.map((p) => [p.id, p.stock])),

@@ -2,13 +2,14 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { Body } from './fields';
 import type { MemberState } from './store';
 
-/** One part of a multipart body; file contents are not kept, only what describes them. */
+/** One part of a multipart body: a text field's value, or a file's bytes. */
 export interface FormPart {
   name: string;
   filename?: string;
   contentType?: string;
   size: number;
   value?: string;
+  data?: Buffer;
 }
 
 export interface OpRequest {

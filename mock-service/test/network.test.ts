@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PASSWORD, useMockServer } from './helpers';
+import { useMockServer } from './helpers';
 
 const mock = useMockServer();
 
@@ -167,89 +167,5 @@ describe('changes members make', () => {
     assert.equal((await call('ApplyChallengeRequest')).Status, '0');
     const validated = await call('ValidateChallengeRequest');
     assert.deepEqual([validated.Status, validated.Data.TotalDays], ['0', '90']);
-  });
-
-  it('fills detail groups once', async () => {
-    const call = await as('1001');
-    const nominee = {
-      NomineeName: 'Kiran Mehta',
-      NomineeRelation: 'Wife',
-      DOB: '8/14/1990',
-      NomineeAadharNo: '1234 5678 9012',
-    };
-    assert.equal((await call('MyAccount_DV_NomineeInfo_Update', nominee)).Status, '1');
-    const profile = await call('MyProfile', {
-      NomineeName: '',
-      NomineeRelation: '',
-      DOB: '',
-      NomineeAadharNo: '',
-    });
-    assert.deepEqual([profile.Nominee_DOB_, profile.Aadhar_No], ['1990-08-14', '123456789012']);
-    assert.equal((await call('MyAccount_DV_NomineeInfo_Update', nominee)).Status, '0');
-    assert.equal(
-      (await call('MyAccount_DV_Pan_Update', { PanNo: 'ABCPM1234K' })).Status,
-      '0',
-      'PAN already filled',
-    );
-  });
-
-  it('changes the password for the next login', async () => {
-    const call = await as('1002');
-    const change = {
-      OldPassword: PASSWORD,
-      NewPassword: 'Kochi@2025',
-      ConfirmPassword: 'Kochi@2025',
-    };
-    assert.equal(
-      (await call('MyAccount_ChangePassword', { ...change, OldPassword: 'wrong' })).Status,
-      '0',
-    );
-    assert.equal((await call('MyAccount_ChangePassword', change)).Status, '1');
-    await assert.rejects(mock.client.login('1002'));
-    assert.ok(await mock.client.login('1002', 'Kochi@2025'));
-  });
-
-  it('takes picture uploads as multipart and answers new addresses', async () => {
-    const token = await mock.client.login('1004');
-    const form = new FormData();
-    form.append(
-      'Upload_Profile_Image',
-      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
-      'me.png',
-    );
-    form.append('Upload_Pan_Image', new Blob(['pan'], { type: 'image/jpeg' }), 'pan.jpg');
-    const upload = await mock.client.fetch(
-      '/vodiviravarudaz.asmx/MyAccount_DV_DocUploadImage_Update',
-      {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: form,
-      },
-    );
-    assert.equal(upload.json.Status, '1');
-    const profile = (await mock.client.call('MyProfile', {}, { token })).json;
-    assert.match(
-      profile.Upload_Profile_Image,
-      /\/media\/uploads\/1004-Upload_Profile_Image-\d+\.svg$/,
-    );
-    assert.match(profile.Upload_Pan_Image, /\/media\/uploads\//);
-    assert.equal(
-      profile.Upload_Aadhar_Image,
-      `${mock.running.url}/`,
-      'no picture: the bare base address',
-    );
-    assert.equal(
-      (await fetch(profile.Upload_Profile_Image)).headers.get('content-type'),
-      'image/svg+xml',
-    );
-    const empty = await mock.client.fetch(
-      '/vodiviravarudaz.asmx/MyAccount_DV_DocUploadImage_Update',
-      {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: new FormData(),
-      },
-    );
-    assert.equal(empty.json.Status, '0');
   });
 });

@@ -83,7 +83,7 @@ export class AppComponent implements OnInit {
 
   /** "Home" keeps the menu open and the selection as it was. */
   openHome(): void {
-    this.nav.navigateRoot('/dashboard');
+    void this.nav.navigateRoot('/dashboard');
   }
 
   openLogin(): void {
@@ -97,8 +97,8 @@ export class AppComponent implements OnInit {
   }
 
   openRoot(url: string | undefined): void {
-    if (url) this.nav.navigateRoot(url);
-    this.menu.close();
+    if (url) void this.nav.navigateRoot(url);
+    void this.menu.close();
   }
 
   toggle(group: AppPage): void {
@@ -110,26 +110,26 @@ export class AppComponent implements OnInit {
   }
 
   openRate(): void {
-    this.menu.close();
+    void this.menu.close();
     this.browser.open(STORE_PAGE).catch((err: unknown) => console.error(err));
   }
 
   logout(): void {
-    this.menu.close();
+    void this.menu.close();
     this.auth.logout();
   }
 
   initializeApp(): void {
-    this.platform.ready().then(() => {
-      this.statusBar.styleDefault();
-      this.splash.hide();
+    void this.platform.ready().then(() => {
+      void this.statusBar.styleDefault();
+      void this.splash.hide();
       // Lowest priority: open dialogs, menus and modals take the key first.
       this.backButton.subscribeWithPriority(0, () => this.onHardwareBack());
     });
   }
 
   onHardwareBack(): void {
-    if (this.router.url === '/dashboard') this.appControl.exitApp();
+    if (this.router.url === '/dashboard') void this.appControl.exitApp();
     else this.nav.back();
   }
 }

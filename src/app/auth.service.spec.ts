@@ -123,7 +123,7 @@ describe('AuthService', () => {
 
     it('counts a reply without Status as success', async () => {
       const auth = await start();
-      auth.login({ UserID: '1001', Password: 'x' });
+      void auth.login({ UserID: '1001', Password: 'x' });
       await answerLogin({ data: { ...MEMBER } });
       http.expectOne(APIS.VIEW_CART_COUNT).flush({});
       expect(auth.isLoggedIn.value).toBe(true);
@@ -158,7 +158,7 @@ describe('AuthService', () => {
       expect(session.get('redirectUrl')).toBe('/singleproduct/7');
       expect(navigations).toEqual([['/login', undefined]]);
 
-      auth.login({ UserID: '1001', Password: 'Pass@123' });
+      void auth.login({ UserID: '1001', Password: 'Pass@123' });
       await answerLogin({ Status: '1', data: { ...MEMBER } });
       http.expectOne(APIS.VIEW_CART_COUNT).flush({});
       expect(navigations[1]).toEqual(['/singleproduct/7', { replaceUrl: true }]);
@@ -181,7 +181,7 @@ describe('AuthService', () => {
       await session.flushed();
 
       const auth = await start();
-      auth.login({ UserID: '1001', Password: 'Pass@123' });
+      void auth.login({ UserID: '1001', Password: 'Pass@123' });
       await answerLogin({ Status: '1', data: { ...MEMBER } });
       http.expectOne(APIS.VIEW_CART_COUNT).flush({});
       expect(navigations).toEqual([['/singleproduct/42', { replaceUrl: true }]]);

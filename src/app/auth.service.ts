@@ -62,7 +62,7 @@ export class AuthService {
     const kept = this.session.get(REDIRECT_KEY);
     this.session.set(REDIRECT_KEY, '');
     const target = kept !== '' && isKnownRoute(this.router, kept) ? kept : '/dashboard';
-    this.router.navigateByUrl(target, { replaceUrl: true });
+    void this.router.navigateByUrl(target, { replaceUrl: true });
   }
 
   updateStatus(): void {
@@ -75,7 +75,7 @@ export class AuthService {
     this.shopping.treeData.clear();
     this.user = null;
     this.isLoggedIn.next(false);
-    this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+    void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
   }
 }
 

@@ -17,7 +17,7 @@ export class CounterRefresh {
 
   refresh(): void {
     const ticket = ++this.latest;
-    this.request().then((reply) => {
+    void this.request().then((reply) => {
       if (ticket !== this.latest || !isRecordReply(reply)) return;
       this.cartCount$.next(reply['TotalCartItems']);
       const wishlist = reply['TotalWishlistItems'];

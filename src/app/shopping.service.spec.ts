@@ -157,7 +157,7 @@ describe('ShoppingService', () => {
 
     it('sends the open forms to guests with an empty bearer', () => {
       const service = create();
-      service.getProductsData('shirt', null, '', 'Search');
+      void service.getProductsData('shirt', null, '', 'Search');
       service.getCartCount();
       expect(http.expectOne(APIS.PRODUCT_LIST).request.headers.get('Authorization')).toBe(
         'Bearer ',
@@ -233,7 +233,7 @@ describe('ShoppingService', () => {
       http.expectOne(APIS.DASHBOARD).flush({ Status: '0', Message: 'down' });
       await expect(first).rejects.toBe('down');
 
-      service.getDashboardData();
+      void service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '1', Sections: 1 });
       await flushMicrotasks();
       const cached = service.getDashboardData();
@@ -244,10 +244,10 @@ describe('ShoppingService', () => {
 
     it('keeps the two home operations apart', async () => {
       const service = create();
-      service.getNewDashboardData();
+      void service.getNewDashboardData();
       http.expectOne(APIS.DASHBOARD_NEW).flush({ Status: '1', Items: [] });
       let settled = false;
-      service.getDashboardData().then(() => (settled = true));
+      void service.getDashboardData().then(() => (settled = true));
       await flushMicrotasks();
       expect(settled).toBe(false);
       http.expectOne(APIS.DASHBOARD).flush({ Status: '1' });
@@ -278,7 +278,7 @@ describe('ShoppingService', () => {
       await flushMicrotasks();
       expect(service.subcategoryData.has('1')).toBe(true);
 
-      service.getSubcategoryData(2);
+      void service.getSubcategoryData(2);
       http.expectOne(APIS.SUBCATEGORIES).flush({ Status: '1' });
       await flushMicrotasks();
       expect(service.subcategoryData.has('2')).toBe(false);

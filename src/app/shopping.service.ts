@@ -106,7 +106,7 @@ export class ShoppingService {
     const hit = cached();
     return new Promise<T>((resolve, reject) => {
       if (hit) resolve(hit.value as T);
-      request.then((reply) => {
+      void request.then((reply) => {
         // A reply that is not a record cannot fill a cache; it settles nothing.
         if (!isRecordReply(reply)) return;
         if (reply.Status === '0') {
@@ -185,7 +185,9 @@ export class ShoppingService {
     return this.api.send('authorised', APIS.ORDER_LIST, request);
   }
 
-  getSummaryDashboard(request: object): Promise<ReplyEnvelope> {
+  getSummaryDashboard(
+    request: RequestOf<typeof APIS.SUMMARY_DASHBOARD>,
+  ): Promise<ReplyOf<typeof APIS.SUMMARY_DASHBOARD>> {
     return this.api.send('authorised', APIS.SUMMARY_DASHBOARD, request);
   }
 
@@ -261,26 +263,26 @@ export class ShoppingService {
     const id = String(productId ?? '');
     if (id === '') return;
     if (this.isLoggedIn()) {
-      this.router.navigate(['/singleproduct', id]);
+      void this.router.navigate(['/singleproduct', id]);
       return;
     }
     // The kept route is a path text; the id goes in as one encoded segment.
     const route = this.router.createUrlTree(['/singleproduct', id]);
     this.session.set(REDIRECT_KEY, this.router.serializeUrl(route));
-    this.router.navigateByUrl('/login');
+    void this.router.navigateByUrl('/login');
   }
 
   navigateNewDashboard(kind: string, id: string | number): void {
     const target = String(id ?? '');
     if (target === '') return;
-    if (kind === 'Category') this.router.navigate(['/subcategory', target]);
+    if (kind === 'Category') void this.router.navigate(['/subcategory', target]);
     else if (kind === 'Subcategory' || kind === 'SubCategory')
-      this.router.navigate(['/productlisting', target]);
+      void this.router.navigate(['/productlisting', target]);
     else if (kind === 'Product') this.navigateSingleProduct(target);
   }
 
   navigateProduct(subcategoryId: string | number): void {
     const id = String(subcategoryId ?? '');
-    if (id !== '') this.router.navigate(['/productlisting', id]);
+    if (id !== '') void this.router.navigate(['/productlisting', id]);
   }
 }

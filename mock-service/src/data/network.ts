@@ -12,6 +12,8 @@ export interface Distributor {
   promotedOn: string;
   active: boolean;
   phone: string;
+  /** Set for distributors signed up during the run. */
+  email?: string;
 }
 
 type Row = [
@@ -60,6 +62,12 @@ export const DISTRIBUTORS: Distributor[] = ROWS.map(
     phone,
   }),
 );
+
+/**
+ * Members the service lists in a member's whole downline although their sponsor is outside
+ * that member's tree (accounts moved between teams): the tree cannot place them.
+ */
+export const LISTED_OUTSIDE_TREE: Record<string, string[]> = { '1001': ['1016'] };
 
 /** Licences a sign-up of this rank costs; other ranks may not be created from the app. */
 export const SIGNUP_COST: Partial<Record<Rank, number>> = { FC: 0, VBC: 1, FV: 2 };

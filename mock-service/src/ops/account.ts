@@ -3,7 +3,7 @@
 
 import { fromMonthDayYear, slashDate } from '../dates';
 import type { ProfileFields, ProfilePictures } from '../data/members';
-import { stateByCode, stateByName } from '../data/states';
+import { stateByCode } from '../data/states';
 import { findDistributor } from '../downline';
 import { isBlank, text, type Body } from '../fields';
 import { pictureOrBase } from '../media';
@@ -33,7 +33,8 @@ const trimmed = (body: Body, name: string) => text(body, name).trim();
 
 const updateAddress: Update = (body) => {
   if (isBlank(text(body, 'Address'))) return 'Please enter your address.';
-  const chosen = stateByCode(text(body, 'State')) ?? stateByName(text(body, 'State'));
+  // The app sends the state's code; a name is refused like any other unknown code.
+  const chosen = stateByCode(text(body, 'State'));
   if (!chosen) return 'Please select a state.';
   const pin = trimmed(body, 'PinCode');
   if (pin && !/^\d{6}$/.test(pin)) return 'Please enter a valid 6 digit pincode.';
@@ -88,6 +89,14 @@ const PICTURE_FIELDS: (keyof ProfilePictures)[] = [
 
 let uploadCount = 0;
 
+// SVG is refused: it can carry script and would be served from this origin.
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
 export const accountOperations: OpTable = {
   MyProfile: (req) => {
     const member = memberOf(req);
@@ -95,8 +104,11 @@ export const accountOperations: OpTable = {
     const pictures = Object.fromEntries(
       PICTURE_FIELDS.map((f) => [f, pictureOrBase(req.origin, member.pictures[f])]),
     );
+    const { Nominee_DOB_, ...profile } = member.profile;
     return ok('', {
-      ...member.profile,
+      ...profile,
+      // The service writes dates day first.
+      Nominee_DOB_: Nominee_DOB_ ? slashDate(Nominee_DOB_) : '',
       SponsorID: sponsor?.id ?? '',
       Sponsor_Name: sponsor?.name ?? '',
       UserID: member.id,
@@ -139,18 +151,20 @@ export const accountOperations: OpTable = {
     return ok('Your password has been changed successfully.');
   },
 
-  // Only the picture addresses are kept; the uploaded bytes are dropped.
+  // The pictures are kept in memory and served under /media/uploads/ until the next reset.
   MyAccount_DV_DocUploadImage_Update: (req) => {
     const member = memberOf(req);
     const files = req.parts.filter(
       (p) => p.filename && PICTURE_FIELDS.includes(p.name as keyof ProfilePictures),
     );
     if (!files.length) return fail('Please choose at least one picture to upload.');
-    if (files.some((p) => !(p.contentType ?? '').startsWith('image/')))
-      return fail('Only picture files can be uploaded.');
+    if (files.some((p) => !PICTURE_TYPES[(p.contentType ?? '').toLowerCase()]))
+      return fail('Only JPG, PNG, GIF or WEBP pictures can be uploaded.');
     for (const part of files) {
-      member.pictures[part.name as keyof ProfilePictures] =
-        `uploads/${member.id}-${part.name}-${++uploadCount}.svg`;
+      const type = (part.contentType ?? '').toLowerCase();
+      const name = `${member.id}-${part.name}-${++uploadCount}.${PICTURE_TYPES[type]}`;
+      state().uploads[name] = { contentType: type, data: part.data ?? Buffer.alloc(0) };
+      member.pictures[part.name as keyof ProfilePictures] = `uploads/${name}`;
     }
     return ok('Your documents have been uploaded successfully.');
   },

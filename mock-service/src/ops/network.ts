@@ -2,7 +2,7 @@
 
 import { displayDate, displayDateTime, fromMonthDayYear, localIso } from '../dates';
 import type { Rank } from '../data/members';
-import { SIGNUP_COST, signupRanks, type Distributor } from '../data/network';
+import { LISTED_OUTSIDE_TREE, SIGNUP_COST, signupRanks, type Distributor } from '../data/network';
 import { directDownline, findDistributor, wholeDownline } from '../downline';
 import { text, type Body } from '../fields';
 import { mediaUrl } from '../media';
@@ -44,6 +44,15 @@ const SIGNUP_CHECKS: [string, (body: Body) => boolean][] = [
   ],
 ];
 
+function emailTaken(email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  const known = [
+    ...Object.values(state().members).map((m) => m.email),
+    ...state().distributors.map((d) => d.email ?? ''),
+  ];
+  return known.some((e) => e.toLowerCase() === wanted);
+}
+
 function signupProblem(member: MemberState, body: Body): string | null {
   const rank = text(body, 'NewUserRank') as Rank;
   if (!signupRanks(member.rank).includes(rank))
@@ -55,6 +64,8 @@ function signupProblem(member: MemberState, body: Body): string | null {
   const adultFrom = new Date();
   adultFrom.setFullYear(adultFrom.getFullYear() - 18);
   if (new Date(birth) > adultFrom) return 'The distributor must be at least 18 years old.';
+  if (emailTaken(text(body, 'Email_ID')))
+    return 'This e-mail address is already registered. Please use another one.';
   if ((SIGNUP_COST[rank] ?? 0) > member.licences)
     return `You do not have enough licences to create a ${rank} distributor.`;
   return null;
@@ -74,7 +85,7 @@ function challengeRecord(member: MemberState, showMessage: string) {
   };
 }
 
-const VERIFIERS: Rank[] = ['MQV', 'AV', 'CAV'];
+const VERIFIERS: Rank[] = ['MQV', 'AV'];
 const AWAITING_VERIFICATION: Rank[] = ['BD', 'BR', 'TL'];
 
 export const networkOperations: OpTable = {
@@ -103,6 +114,7 @@ export const networkOperations: OpTable = {
       promotedOn: now,
       active: true,
       phone: text(req.body, 'Phone_Number'),
+      email: text(req.body, 'Email_ID').trim(),
     });
     member.licences -= SIGNUP_COST[rank] ?? 0;
     return ok(
@@ -115,7 +127,10 @@ export const networkOperations: OpTable = {
 
   MyDownlineList: (req) => {
     const member = memberOf(req);
-    const list = wholeDownline(member.id);
+    const outside = (LISTED_OUTSIDE_TREE[member.id] ?? []).flatMap(
+      (id) => findDistributor(id) ?? [],
+    );
+    const list = [...wholeDownline(member.id), ...outside];
     return ok('', {
       MyDownlineList: list.map(downlineMember),
       CountMyDownlineUser: list.length,

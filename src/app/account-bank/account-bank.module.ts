@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { FillOnceFrameModule } from '../common/fill-once-frame/fill-once-frame.module';
 import { PageFrameModule } from '../common/page-frame.module';
 import { AccountBankPageRoutingModule } from './account-bank-routing.module';
 import { AccountBankPage } from './account-bank.page';
 
 @NgModule({
   declarations: [AccountBankPage],
-  imports: [PageFrameModule, AccountBankPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    FillOnceFrameModule,
+    ReactiveFormsModule,
+    AccountBankPageRoutingModule,
+    IonContent,
+    IonInput,
+  ],
 })
 export class AccountBankPageModule {}

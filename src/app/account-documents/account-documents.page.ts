@@ -1,4 +1,73 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { AuthService } from '../auth.service';
+import { APIS } from '../common/apis';
+import { BASE_URL } from '../common/base-url';
+import { whenEnded } from '../common/exchange';
+import { DOCUMENT_FIELDS, DocumentField, NomineeUpdateRequest } from '../common/models';
+import { isOk, isRecordReply, messageOf } from '../common/reply';
+import { injectScreen } from '../common/screen-presence';
+import { Session } from '../common/session';
+import { USER_KEY } from '../common/stored-user';
+import { isWebUrl } from '../common/values';
+import { ShoppingService } from '../shopping.service';
+
+/** How long the indicator waits for the upload's reply before it gives up. */
+export const UPLOAD_WAIT_MS = 120_000;
+export const UPLOAD_TIMEOUT_MESSAGE =
+  'The upload got no reply. Please check your connection and try again.';
+export const SVG_REFUSED_MESSAGE =
+  'SVG pictures cannot be uploaded. Please choose a JPG or PNG picture.';
+
+const CARDS: readonly { title: string; field: DocumentField }[] = [
+  { title: 'Profile Image', field: 'Upload_Profile_Image' },
+  { title: 'Aadhar Front Image', field: 'Upload_Aadhar_Image' },
+  { title: 'Aadhar Back Image', field: 'Upload_Aadhar_Image_Back' },
+  { title: 'PAN Image', field: 'Upload_Pan_Image' },
+];
+
+/** The chooser reports "C:\fakepath\name.jpg": the name after the last backslash. */
+export function getFileName(name: string | null | undefined): string {
+  if (!name) return '';
+  return name.slice(name.lastIndexOf('\\') + 1);
+}
+
+/** A picture address the screen may draw: http(s), and not the service's bare base address. */
+export function isRealPicture(url: unknown, baseUrl = BASE_URL): url is string {
+  return isWebUrl(url) && url !== baseUrl;
+}
+
+/** The address with a time stamp, so the web view fetches the picture afresh. */
+export function stamped(url: string, now: number): string {
+  return `${url}${url.includes('?') ? '&' : '?'}d=${now}`;
+}
+
+// An SVG can carry script; the service is sent plain pictures only.
+function isSvg(file: File): boolean {
+  return file.type === 'image/svg+xml' || /\.svgz?$/i.test(file.name);
+}
+
+type ChoiceControls = Record<DocumentField, FormControl<string>> &
+  Record<`${DocumentField}_source`, FormControl<File | null>>;
+
+function choiceControls(): ChoiceControls {
+  const controls: Record<string, FormControl<string> | FormControl<File | null>> = {};
+  for (const field of DOCUMENT_FIELDS) {
+    controls[field] = new FormControl('', { nonNullable: true });
+    controls[`${field}_source`] = new FormControl<File | null>(null);
+  }
+  return controls as ChoiceControls;
+}
 
 @Component({
   selector: 'app-account-documents',
@@ -6,4 +75,139 @@ import { Component } from '@angular/core';
   styleUrls: ['./account-documents.page.scss'],
   standalone: false,
 })
-export class AccountDocumentsPage {}
+export class AccountDocumentsPage implements OnInit, OnDestroy {
+  private readonly shopping = inject(ShoppingService);
+  private readonly auth = inject(AuthService);
+  private readonly session = inject(Session);
+  private readonly loadings = inject(LoadingController);
+  private readonly screen = injectScreen();
+
+  readonly cards = CARDS;
+  readonly getFileName = getFileName;
+  readonly inputValues: NomineeUpdateRequest = {
+    NomineeName: '',
+    NomineeRelation: '',
+    DOB: '',
+    NomineeAadharNo: '',
+  };
+  readonly profile: Record<DocumentField, string> = {
+    Upload_Profile_Image: '',
+    Upload_Aadhar_Image: '',
+    Upload_Aadhar_Image_Back: '',
+    Upload_Pan_Image: '',
+  };
+  readonly form = new FormGroup(choiceControls());
+  isUploading = false;
+  loading: HTMLIonLoadingElement | undefined;
+  @ViewChildren('chooser') private choosers!: QueryList<ElementRef<HTMLInputElement>>;
+  /** Ends the upload that is out; each upload ends once, however it ends. */
+  private endUpload: (() => void) | null = null;
+
+  ngOnInit(): void {
+    void this.getProfile();
+  }
+
+  ngOnDestroy(): void {
+    this.endUpload?.();
+  }
+
+  async getProfile(): Promise<void> {
+    const token = this.shopping.getToken();
+    const reply = await this.shopping
+      .postAPI(APIS.PROFILE, this.inputValues)
+      .catch(() => undefined);
+    if (!isRecordReply(reply)) return;
+    let photo = false;
+    for (const field of DOCUMENT_FIELDS) {
+      const url = reply[field];
+      if (!isRealPicture(url)) continue;
+      this.profile[field] = stamped(url, Date.now());
+      if (field === 'Upload_Profile_Image') photo = true;
+    }
+    if (photo) this.storePhoto(this.profile.Upload_Profile_Image, token);
+  }
+
+  onFileChange(event: Event, type: DocumentField): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    if (isSvg(file)) {
+      input.value = '';
+      void this.screen.alert(SVG_REFUSED_MESSAGE, false);
+      return;
+    }
+    this.form.controls[type].setValue(input.value || file.name);
+    this.form.controls[`${type}_source`].setValue(file);
+  }
+
+  /** One part per chosen picture, in card order. */
+  uploadBody(): FormData {
+    const body = new FormData();
+    for (const field of DOCUMENT_FIELDS) {
+      const file = this.form.controls[`${field}_source`].value;
+      if (this.form.controls[field].value !== '' && file) body.append(field, file, file.name);
+    }
+    return body;
+  }
+
+  updateDocs(): void {
+    if (this.isUploading) return;
+    const body = this.uploadBody();
+    this.isUploading = true;
+    let ended = false;
+    const timer = setTimeout(() => {
+      end();
+      void this.screen.alert(UPLOAD_TIMEOUT_MESSAGE, false);
+    }, UPLOAD_WAIT_MS);
+    const end = (): void => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
+      this.endUpload = null;
+      this.isUploading = false;
+      void this.loading?.dismiss();
+      this.loading = undefined;
+    };
+    this.endUpload = end;
+    void this.presentLoading(() => ended);
+    // Any end of the exchange (a failure included) gives the button back.
+    whenEnded(() => this.shopping.postFormData(APIS.UPDATE_DOCS, body), end)
+      .then((reply) => {
+        end();
+        if (!isRecordReply(reply)) return;
+        if (isOk(reply)) {
+          this.clearChoices();
+          void this.getProfile();
+        }
+        return this.screen.alert(messageOf(reply), false);
+      })
+      .catch(() => end());
+  }
+
+  async presentLoading(ended: () => boolean = () => false): Promise<void> {
+    const loading = await this.loadings.create({
+      message: 'Please wait...',
+      duration: UPLOAD_WAIT_MS,
+    });
+    // The upload may have ended while the indicator was being made.
+    if (ended()) return;
+    this.loading = loading;
+    await loading.present();
+    if (ended()) await loading.dismiss();
+  }
+
+  private clearChoices(): void {
+    this.form.reset();
+    for (const chooser of this.choosers ?? []) chooser.nativeElement.value = '';
+  }
+
+  /** The new photo goes into the stored member record, unless another login has taken over. */
+  private storePhoto(url: string, token: string): void {
+    const user = this.auth.user;
+    if (!user || token === '' || user.token !== token || this.shopping.getToken() !== token) {
+      return;
+    }
+    user.Upload_Profile_Image = url;
+    this.session.set(USER_KEY, JSON.stringify(user));
+  }
+}

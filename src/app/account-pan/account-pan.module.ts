@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { FillOnceFrameModule } from '../common/fill-once-frame/fill-once-frame.module';
 import { PageFrameModule } from '../common/page-frame.module';
 import { AccountPanPageRoutingModule } from './account-pan-routing.module';
 import { AccountPanPage } from './account-pan.page';
 
 @NgModule({
   declarations: [AccountPanPage],
-  imports: [PageFrameModule, AccountPanPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    FillOnceFrameModule,
+    ReactiveFormsModule,
+    AccountPanPageRoutingModule,
+    IonContent,
+    IonInput,
+  ],
 })
 export class AccountPanPageModule {}

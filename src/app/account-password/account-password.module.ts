@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { AccountPasswordPageRoutingModule } from './account-password-routing.module';
@@ -7,6 +10,13 @@ import { AccountPasswordPage } from './account-password.page';
 
 @NgModule({
   declarations: [AccountPasswordPage],
-  imports: [PageFrameModule, AccountPasswordPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    ReactiveFormsModule,
+    AccountPasswordPageRoutingModule,
+    IonContent,
+    IonInput,
+    IonButton,
+  ],
 })
 export class AccountPasswordPageModule {}

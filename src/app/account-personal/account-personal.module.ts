@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { FillOnceFrameModule } from '../common/fill-once-frame/fill-once-frame.module';
 import { PageFrameModule } from '../common/page-frame.module';
 import { AccountPersonalPageRoutingModule } from './account-personal-routing.module';
 import { AccountPersonalPage } from './account-personal.page';
 
 @NgModule({
   declarations: [AccountPersonalPage],
-  imports: [PageFrameModule, AccountPersonalPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    FillOnceFrameModule,
+    ReactiveFormsModule,
+    AccountPersonalPageRoutingModule,
+    IonContent,
+    IonInput,
+  ],
 })
 export class AccountPersonalPageModule {}

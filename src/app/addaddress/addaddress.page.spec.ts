@@ -75,7 +75,7 @@ describe('AddaddressPage', () => {
   it('sends the address with the state name and code, "INDIA" and Via, in order', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '27', LANDMARKDETAIL: '' });
-    page.saveAddress();
+    void page.saveAddress();
     const request = http.expectOne(APIS.ADD_ADDRESS);
     expect(request.request.body).toBe(
       JSON.stringify({
@@ -114,7 +114,7 @@ describe('AddaddressPage', () => {
   it('a refused save shows the message, keeps the entries and stays open', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
-    page.saveAddress();
+    void page.saveAddress();
     fixture.detectChanges();
     const save = fixture.nativeElement.querySelector('ion-button[type="submit"]');
     expect(save.disabled).toBe(true);

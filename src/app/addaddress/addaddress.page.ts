@@ -50,7 +50,7 @@ export class AddaddressPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getStates();
+    void this.getStates();
   }
 
   async getStates(): Promise<void> {

@@ -44,10 +44,10 @@ export class CartPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.shopping.isLoggedIn()) {
-      this.router.navigateByUrl('/login', { replaceUrl: true });
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
       return;
     }
-    this.getCartItems();
+    void this.getCartItems();
   }
 
   async getCartItems(): Promise<void> {
@@ -79,7 +79,7 @@ export class CartPage implements OnInit {
           text: 'Remove',
           cssClass: 'alert-button-danger',
           handler: () => {
-            this.removeItemFinal(cartId);
+            void this.removeItemFinal(cartId);
           },
         },
       ],
@@ -91,11 +91,11 @@ export class CartPage implements OnInit {
     const reply = await this.shopping.deleteCartItem({ CartID: cartId }).catch(() => undefined);
     if (reply === undefined) return;
     // The reload shows the cart as the service now holds it, whatever the reply said.
-    this.getCartItems();
+    void this.getCartItems();
     this.shopping.getCartCount();
   }
 
   checkout(): void {
-    this.router.navigate(['/pickaddress', '0']);
+    void this.router.navigate(['/pickaddress', '0']);
   }
 }

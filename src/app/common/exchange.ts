@@ -61,7 +61,7 @@ export class SendOnce {
     if (this.running) return new Promise<T>(() => undefined);
     this.running = true;
     const { reply, ended } = trackExchanges(start);
-    ended.then(() => (this.running = false));
+    void ended.then(() => (this.running = false));
     return reply;
   }
 }
@@ -69,6 +69,6 @@ export class SendOnce {
 /** Calls `then` once the exchanges started by `start` have ended; returns the call's promise. */
 export function whenEnded<T>(start: () => Promise<T>, then: () => void): Promise<T> {
   const { reply, ended } = trackExchanges(start);
-  ended.then(then);
+  void ended.then(then);
   return reply;
 }

@@ -2,3 +2,10 @@
 export function listOrEmpty<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** The records (JSON objects) of a reply list; anything else in it is left out. */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return listOrEmpty(value).filter(
+    (item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}

@@ -46,7 +46,7 @@ export class ReportList<T> {
     this.loading = false;
     if (!isOk(reply)) {
       this.show([]);
-      this.screen.alert(messageOf(reply), this.redirect);
+      void this.screen.alert(messageOf(reply), this.redirect);
       return null;
     }
     this.show(listOrEmpty<T>(pick(reply)));

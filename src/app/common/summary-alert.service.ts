@@ -24,12 +24,13 @@ export class SummaryAlertService {
       buttons: [{ text: 'Ok', cssClass: 'alert-button-danger' }],
       cssClass: 'summary-alert',
     });
-    alert.onDidDismiss().then(() => this.runMove(move));
+    void alert.onDidDismiss().then(() => this.runMove(move));
     await alert.present();
   }
 
   private runMove(move: AlertMove): void {
     if (move === 'back') this.nav.back();
-    else if (move === 'dashboard') this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+    else if (move === 'dashboard')
+      void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
   }
 }

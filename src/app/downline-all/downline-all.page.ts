@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+
+import { APIS } from '../common/apis';
+import type { DownlineMember, ServiceText } from '../common/models';
+import { recordsOf } from '../common/lists';
+import { injectReportList } from '../common/report-list';
 
 @Component({
   selector: 'app-downline-all',
@@ -6,4 +11,17 @@ import { Component } from '@angular/core';
   styleUrls: ['./downline-all.page.scss'],
   standalone: false,
 })
-export class DownlineAllPage {}
+export class DownlineAllPage implements OnInit {
+  readonly report = injectReportList<DownlineMember>('back');
+  /** The count as the service sent it. */
+  count: ServiceText | undefined = 0;
+
+  ngOnInit(): void {
+    void this.getList();
+  }
+
+  async getList(): Promise<void> {
+    const reply = await this.report.load(APIS.DOWNLINE_ALL, {}, (r) => recordsOf(r.MyDownlineList));
+    if (reply) this.count = reply.CountMyDownlineUser;
+  }
+}

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { DownlineCardsModule } from '../components/downline-cards/downline-cards.module';
 import { DownlineDirectPageRoutingModule } from './downline-direct-routing.module';
 import { DownlineDirectPage } from './downline-direct.page';
 
 @NgModule({
   declarations: [DownlineDirectPage],
-  imports: [PageFrameModule, DownlineDirectPageRoutingModule, IonContent],
+  imports: [PageFrameModule, DownlineCardsModule, DownlineDirectPageRoutingModule, IonContent],
 })
 export class DownlineDirectPageModule {}

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { caretForward } from 'ionicons/icons';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { TreeElementComponent } from '../components/tree-element/tree-element.component';
 import { DownlineTreePageRoutingModule } from './downline-tree-routing.module';
 import { DownlineTreePage } from './downline-tree.page';
 
 @NgModule({
-  declarations: [DownlineTreePage],
-  imports: [PageFrameModule, DownlineTreePageRoutingModule, IonContent],
+  declarations: [DownlineTreePage, TreeElementComponent],
+  imports: [PageFrameModule, DownlineTreePageRoutingModule, IonContent, IonIcon],
 })
-export class DownlineTreePageModule {}
+export class DownlineTreePageModule {
+  constructor() {
+    addIcons({ caretForward });
+  }
+}

@@ -21,7 +21,7 @@ export class LastOrderPage implements OnInit {
   message = '';
 
   ngOnInit(): void {
-    this.getLastOrder();
+    void this.getLastOrder();
   }
 
   async getLastOrder(): Promise<void> {
@@ -42,6 +42,6 @@ export class LastOrderPage implements OnInit {
   }
 
   openLink(url: string): void {
-    this.browser.open(url);
+    void this.browser.open(url);
   }
 }

@@ -41,7 +41,7 @@ export class OrderlistPage implements OnInit {
   readonly hasTracking = (entry: OrderListEntry) => isWebUrl(entry.OrdertrackUrl);
 
   ngOnInit(): void {
-    this.getOrderList();
+    void this.getOrderList();
   }
 
   async getOrderList(): Promise<void> {
@@ -59,6 +59,6 @@ export class OrderlistPage implements OnInit {
   }
 
   openLink(url: string | undefined): void {
-    if (url) this.browser.open(url);
+    if (url) void this.browser.open(url);
   }
 }

@@ -58,7 +58,7 @@ describe('OrdersummaryPage', () => {
   }
 
   async function confirm(reply: object): Promise<string> {
-    page.confirmOrder();
+    void page.confirmOrder();
     const request = http.expectOne(APIS.PLACE_ORDER);
     request.flush(reply);
     await settle();
@@ -130,11 +130,11 @@ describe('OrdersummaryPage', () => {
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 1000 });
     expect([page.isWalletDisabled, page.paymentSource]).toEqual([false, 'Wallet']);
 
-    page.getOrderSummary();
+    void page.getOrderSummary();
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 100 });
     expect([page.isWalletDisabled, page.paymentSource]).toEqual([true, 'Gateway']);
 
-    page.getOrderSummary();
+    void page.getOrderSummary();
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 950 });
     expect([page.isWalletDisabled, page.paymentSource]).toEqual([false, 'Wallet']);
   });
@@ -142,8 +142,8 @@ describe('OrdersummaryPage', () => {
   it('sends one PlaceOrder for a double tap', async () => {
     open('0', '12');
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 0 });
-    page.confirmOrder();
-    page.confirmOrder();
+    void page.confirmOrder();
+    void page.confirmOrder();
     fixture.detectChanges();
     const button = fixture.nativeElement.querySelector('ion-button.confirm');
     expect(button.disabled).toBe(true);

@@ -59,7 +59,7 @@ export class OrdersummaryPage implements OnInit {
     const params = this.route.snapshot.paramMap;
     this.id = params.get('id') ?? '0';
     this.addressId = params.get('addressId') ?? '0';
-    this.getOrderSummary();
+    void this.getOrderSummary();
   }
 
   async getOrderSummary(): Promise<void> {
@@ -127,12 +127,12 @@ export class OrdersummaryPage implements OnInit {
       const outcome = paymentOutcome(address, gateway.sURL, gateway.fURL);
       if (outcome === 'success') {
         settled = succeeded = true;
-        this.txnSuccessHandler();
+        void this.txnSuccessHandler();
         payment.close();
         this.shopping.getCartCount();
       } else if (outcome === 'failure') {
         settled = true;
-        this.txnFailureHandler();
+        void this.txnFailureHandler();
         payment.close();
       }
     });
@@ -149,7 +149,7 @@ export class OrdersummaryPage implements OnInit {
   async txnFailureHandler(): Promise<void> {
     await this.alerts.showSummaryAlert(PAYMENT_FAILURE, '');
     this.isButtonDisabled = false;
-    this.getOrderSummary();
+    void this.getOrderSummary();
   }
 
   /** The body of both operations; `Via` and `Mode` only when placing the order. */

@@ -39,9 +39,9 @@ export class PickaddressPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // The subject hands over its current value at once, so this also loads the list.
-    this.added = this.shopping.addressAdded.subscribe(() => this.getAddressList());
+    this.added = this.shopping.addressAdded.subscribe(() => void this.getAddressList());
     this.productId = this.route.snapshot.paramMap.get('id') ?? '0';
-    this.getAddressList();
+    void this.getAddressList();
   }
 
   ngOnDestroy(): void {
@@ -69,7 +69,7 @@ export class PickaddressPage implements OnInit, OnDestroy {
 
   deliverHere(key: unknown): void {
     this.selectAddress(key);
-    this.router.navigate(['/ordersummary', this.productId, String(key ?? '')]);
+    void this.router.navigate(['/ordersummary', this.productId, String(key ?? '')]);
   }
 
   async addAddress(): Promise<void> {

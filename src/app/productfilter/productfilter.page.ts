@@ -52,6 +52,6 @@ export class ProductfilterPage implements OnInit {
   }
 
   closeFilter(): void {
-    this.modals.dismiss({ dismissed: true });
+    void this.modals.dismiss({ dismissed: true });
   }
 }

@@ -39,13 +39,13 @@ export class ProductlistingPage implements OnInit, OnDestroy {
   constructor() {
     this.subscription = this.shopping.appliedFilters.subscribe((selection) => {
       this.appliedFilters = selection;
-      this.getProducts();
+      void this.getProducts();
     });
   }
 
   ngOnInit(): void {
     this.subCategoryId = this.route.snapshot.paramMap.get('id') ?? '';
-    this.getProducts();
+    void this.getProducts();
   }
 
   ngOnDestroy(): void {
@@ -89,6 +89,6 @@ export class ProductlistingPage implements OnInit, OnDestroy {
 
   sortBy(key: string): void {
     this.orderByValue = key;
-    this.getProducts();
+    void this.getProducts();
   }
 }

@@ -118,7 +118,7 @@ describe('SearchPage', () => {
   });
 
   it('shows the found products, then empties the grid on a failure but keeps the sort orders', async () => {
-    page.getProducts();
+    void page.getProducts();
     fixture.detectChanges();
     expect(root().querySelector('app-loading-skeleton')).not.toBeNull();
     expect(root().querySelector('[data-testid="open-sort"]')).toBeNull();
@@ -126,7 +126,7 @@ describe('SearchPage', () => {
     expect(cards()).toBe(3);
     expect(page.products?.length).toBe(2);
 
-    page.getProducts();
+    void page.getProducts();
     await answer({ Status: '0', Message: 'No products found' });
     expect(cards()).toBe(0);
     expect(root().textContent).toContain('No products found');
@@ -138,7 +138,7 @@ describe('SearchPage', () => {
     ['the number 1', { Status: 1, ProductDetails: [product('1')] }, ''],
     ['no record at all', null, ''],
   ])('ends the loading with an empty result for %s', async (_, reply, message) => {
-    page.getProducts();
+    void page.getProducts();
     await answer(reply);
     expect(page.isLoading).toBe(false);
     expect(root().querySelector('app-loading-skeleton')).toBeNull();
@@ -148,9 +148,9 @@ describe('SearchPage', () => {
 
   it('shows only the reply to the newest search', async () => {
     page.setKeyword('sh');
-    page.getProducts();
+    void page.getProducts();
     page.setKeyword('shirt');
-    page.getProducts();
+    void page.getProducts();
     await answer(FOUND, 1);
     await answer({ Status: '1', ProductDetails: [product('9')] }, 0);
     expect(cards()).toBe(3);
@@ -159,7 +159,7 @@ describe('SearchPage', () => {
 
   it('searches again on a new filter selection with the current keyword and sort key', async () => {
     page.setKeyword('kurti');
-    page.getProducts();
+    void page.getProducts();
     await answer(FOUND);
     tap('open-sort');
     const pick = controls.openSort.mock.calls[0][1] as (key: string) => void;

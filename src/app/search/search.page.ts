@@ -39,7 +39,7 @@ export class SearchPage implements OnInit, OnDestroy {
     // The value handed over at once arrives before initialisation and searches nothing.
     this.subscription = this.shopping.appliedFilters.subscribe((selection) => {
       this.appliedFilters = selection;
-      if (this.isInit) this.getProducts();
+      if (this.isInit) void this.getProducts();
     });
   }
 
@@ -64,7 +64,7 @@ export class SearchPage implements OnInit, OnDestroy {
 
   doSearch(): void {
     this.timeout = undefined;
-    this.getProducts();
+    void this.getProducts();
   }
 
   async getProducts(): Promise<void> {
@@ -93,6 +93,6 @@ export class SearchPage implements OnInit, OnDestroy {
 
   sortBy(key: string): void {
     this.orderByValue = key;
-    this.getProducts();
+    void this.getProducts();
   }
 }

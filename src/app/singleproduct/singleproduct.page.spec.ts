@@ -55,7 +55,7 @@ describe('SingleproductPage', () => {
   let shopping: {
     getSinglesData: ReturnType<typeof vi.fn>;
     addToCart: ReturnType<typeof vi.fn>;
-    likeProduct: ReturnType<typeof vi.fn>;
+    likeProduct: ReturnType<typeof vi.fn<(id: string) => Promise<unknown>>>;
   };
   let alerts: string[];
   let toasts: string[];

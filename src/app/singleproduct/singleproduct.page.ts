@@ -129,7 +129,7 @@ export class SingleproductPage implements OnInit {
   buyNow(): Promise<void> {
     return this.send((reply) => {
       if (!isPresent(reply['CartID'])) return false;
-      this.router.navigate(['/pickaddress', String(reply['CartID'])]);
+      void this.router.navigate(['/pickaddress', String(reply['CartID'])]);
       return true;
     });
   }

@@ -35,7 +35,7 @@ export class SubcategoryPage {
 
   constructor() {
     this.categoryId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-    this.loadSubcategory();
+    void this.loadSubcategory();
     this.calculateHeight();
   }
 

@@ -85,7 +85,7 @@ describe('VersionCheckService', () => {
 
   it('"Update" opens the store page in English in the system browser and keeps the app', async () => {
     await check({ AndroidNumber: 12, AllowVersion: 0 });
-    button('Update').handler?.(undefined);
+    void button('Update').handler?.(undefined);
     expect(opened).toEqual([
       'https://play.google.com/store/apps/details?id=in.veltromara.member&hl=en',
     ]);
@@ -99,7 +99,7 @@ describe('VersionCheckService', () => {
   ])('"Cancel" with AllowVersion %s closes the app: %s', async (_, allow, closes) => {
     await check({ AndroidNumber: '12', AllowVersion: allow });
     expect(button('Cancel').role).toBe('cancel');
-    button('Cancel').handler?.(undefined);
+    void button('Cancel').handler?.(undefined);
     expect(appControl.exitApp).toHaveBeenCalledTimes(closes ? 1 : 0);
     // A build that may no longer be used cannot be waved away.
     expect(prompts[0].backdropDismiss).toBe(!closes);

@@ -5,7 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
 import { APIS } from '../common/apis';
-import { ReplyEnvelope } from '../common/reply';
 import { wholeNumber } from '../common/values';
 import { AppControlService } from '../native/app-control.service';
 import { SystemBrowserService } from '../native/system-browser.service';

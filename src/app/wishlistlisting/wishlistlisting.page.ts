@@ -23,7 +23,7 @@ export class WishlistlistingPage {
   isLoading = false;
 
   constructor() {
-    this.getProducts();
+    void this.getProducts();
   }
 
   async getProducts(): Promise<void> {

@@ -49,7 +49,7 @@ export class BannernewComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.show) this.slider.start(this.show.nativeElement, this.slideOpts);
+    if (this.show) void this.slider.start(this.show.nativeElement, this.slideOpts);
   }
 
   open(item: HomeBannerItem | null): void {

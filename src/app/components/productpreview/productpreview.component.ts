@@ -36,6 +36,8 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
 
   @Input() product?: ProductSummary | null;
   @Input() showDelete = false;
+  // The name the screens that place the card bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onDelete = new EventEmitter<void>();
 
   height = 200;

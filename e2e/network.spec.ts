@@ -1,0 +1,146 @@
+import { Page } from '@playwright/test';
+
+import { MEMBERS, expect, test } from './fixtures';
+
+/** A picture of the screen for a look by eye. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/network-${name}.png`, animations: 'disabled' });
+}
+
+/** The screen on top of the stack; hidden screens stay in the page. */
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+const alertBox = (page: Page) => page.locator('ion-alert');
+
+async function openFromMenu(page: Page, title: string, group?: string): Promise<void> {
+  await expect(shown(page)).toHaveCount(1);
+  await shown(page).locator('ion-menu-button').click();
+  const menu = page.getByTestId('side-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  const item = (text: string) =>
+    menu.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  if (group) await item(group).click();
+  await item(title).click();
+}
+
+test.describe('downline', () => {
+  test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));
+
+  test('both downline lists show their count and one card per member', async ({ page }) => {
+    await page.goto('/dashboard');
+    await openFromMenu(page, 'My Direct Downline', 'Downline Details');
+    await expect(page).toHaveURL(/\/downline-direct$/);
+    const screen = shown(page);
+    await expect(screen.getByText('Total Distributor: 4')).toBeVisible();
+    const cards = screen.getByTestId('downline-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toContainText('#1004');
+    await expect(cards.first()).toContainText('Sneha Kulkarni');
+    // Joined 3 February 2025, paid the same day: day/month/year without leading zeros.
+    await expect(cards.first().locator('th').nth(1)).toHaveText('3/2/2025');
+    await shot(page, 'downline-direct');
+
+    await page.goto('/downline-all');
+    await expect(shown(page).getByText('Total Distributor: 12')).toBeVisible();
+    await expect(shown(page).getByTestId('downline-card')).toHaveCount(12);
+    await shot(page, 'downline-all');
+  });
+
+  test('a refused list shows the message and goes back', async ({ page, mock }) => {
+    await mock.fault({
+      op: 'MyDownlineList',
+      kind: 'status0',
+      message: 'No downline found.',
+      times: 1,
+    });
+    await page.goto('/dashboard');
+    await openFromMenu(page, 'Downline Team', 'Downline Details');
+    await expect(alertBox(page)).toContainText('No downline found.');
+    await expect(shown(page).getByText('Total Distributor: 0')).toBeAttached();
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('the tree opens level by level without another request', async ({ page, mock }) => {
+    await page.goto('/downline-tree');
+    const screen = shown(page);
+    const levels = screen.getByTestId('tree-level');
+    await expect(levels).toHaveCount(1);
+    const top = levels.first();
+    await expect(top.locator(':scope > .member > .line')).toHaveText([
+      'Sneha Kulkarni (1004)',
+      'Rohan Gupta (1010)',
+      'Ananya Das (1011)',
+      'Imran Qureshi (1012)',
+    ]);
+    // Imran has no downline: plain text, no caret.
+    await expect(top.locator('button.line')).toHaveCount(3);
+    // Suresh's sponsor is outside the tree: never drawn.
+    await expect(screen).not.toContainText('Suresh');
+    await mock.clearRequests();
+
+    await top.getByRole('button', { name: /Rohan Gupta/ }).click();
+    await expect(levels).toHaveCount(2);
+    await screen.getByRole('button', { name: /Meera Pillai/ }).click();
+    await expect(levels).toHaveCount(3);
+    await expect(levels.nth(2)).toContainText('Pooja Deshmukh (1030)');
+    await expect(levels.nth(2)).toContainText('Karthik Subramanian (1031)');
+    // The opened member's caret is gone.
+    await expect(top.getByRole('button', { name: /Rohan Gupta/ }).locator('ion-icon')).toHaveCount(
+      0,
+    );
+    expect(await mock.requests('MyDownlineList')).toHaveLength(0);
+    await shot(page, 'downline-tree');
+  });
+});
+
+/** How many pixels of the canvas are the income bars' green. */
+const greenPixels = (page: Page) =>
+  page.locator('[data-testid="income-details"] canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      if (a > 200 && Math.abs(r - 38) < 8 && Math.abs(g - 194) < 8 && Math.abs(b - 129) < 8)
+        count++;
+    }
+    return count;
+  });
+
+test.describe('business dashboard', () => {
+  test('shows the ladder, the tables and the monthly income bars', async ({ page, loginAs }) => {
+    await loginAs(MEMBERS.tl);
+    await page.goto('/dashboard');
+    await openFromMenu(page, 'Dashboard');
+    await expect(page).toHaveURL(/\/userdashboard$/);
+    const screen = shown(page);
+    await expect(screen.locator('.rung.current .code')).toHaveText('TL');
+    await expect(screen.locator('.rung.done')).toHaveCount(5);
+    await expect(screen.getByTestId('personal-info')).toContainText('Aarav Mehta');
+    await expect(screen.getByTestId('personal-info')).toContainText('₹25,000.00');
+    await expect(screen.getByTestId('monthly-sale')).toHaveCount(2);
+    await expect(screen.getByTestId('track-orders').locator('img.track').first()).toBeVisible();
+    await expect.poll(() => greenPixels(page), { timeout: 5000 }).toBeGreaterThan(500);
+    await page.waitForTimeout(1200); // let the bars finish growing for the picture
+    await shot(page, 'userdashboard');
+    await screen.getByTestId('monthly-sale').last().scrollIntoViewIfNeeded();
+    await shot(page, 'userdashboard-lower');
+  });
+
+  test('a refused summary shows its message over the empty ladder', async ({
+    page,
+    mock,
+    loginAs,
+  }) => {
+    await loginAs(MEMBERS.av);
+    await mock.fault({ op: 'SummaryDashboard', kind: 'status0', message: 'Please login again.' });
+    await page.goto('/userdashboard');
+    await expect(alertBox(page)).toContainText('Please login again.');
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    const screen = shown(page);
+    await expect(screen.getByTestId('rank-ladder')).toBeVisible();
+    await expect(screen.locator('.rung.done, .rung.current')).toHaveCount(0);
+    await expect(screen.getByTestId('personal-info')).toHaveCount(0);
+    expect(await mock.requests('MonthlyIncomeChart')).toHaveLength(0);
+  });
+});
