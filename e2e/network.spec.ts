@@ -93,3 +93,132 @@ test.describe('downline', () => {
     await shot(page, 'downline-tree');
   });
 });
+
+/** How many pixels of the canvas are the income bars' green. */
+const greenPixels = (page: Page) =>
+  page.locator('[data-testid="income-details"] canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      if (a > 200 && Math.abs(r - 38) < 8 && Math.abs(g - 194) < 8 && Math.abs(b - 129) < 8)
+        count++;
+    }
+    return count;
+  });
+
+test.describe('business dashboard', () => {
+  test('shows the ladder, the tables and the monthly income bars', async ({ page, loginAs }) => {
+    await loginAs(MEMBERS.tl);
+    await page.goto('/dashboard');
+    await openFromMenu(page, 'Dashboard');
+    await expect(page).toHaveURL(/\/userdashboard$/);
+    const screen = shown(page);
+    await expect(screen.locator('.rung.current .code')).toHaveText('TL');
+    await expect(screen.locator('.rung.done')).toHaveCount(5);
+    await expect(screen.getByTestId('personal-info')).toContainText('Aarav Mehta');
+    await expect(screen.getByTestId('personal-info')).toContainText('₹25,000.00');
+    await expect(screen.getByTestId('monthly-sale')).toHaveCount(2);
+    await expect(screen.getByTestId('track-orders').locator('img.track').first()).toBeVisible();
+    await expect.poll(() => greenPixels(page), { timeout: 5000 }).toBeGreaterThan(500);
+    await page.waitForTimeout(1200); // let the bars finish growing for the picture
+    await shot(page, 'userdashboard');
+    await screen.getByTestId('monthly-sale').last().scrollIntoViewIfNeeded();
+    await shot(page, 'userdashboard-lower');
+  });
+
+  test('a refused summary shows its message over the empty ladder', async ({
+    page,
+    mock,
+    loginAs,
+  }) => {
+    await loginAs(MEMBERS.av);
+    await mock.fault({ op: 'SummaryDashboard', kind: 'status0', message: 'Please login again.' });
+    await page.goto('/userdashboard');
+    await expect(alertBox(page)).toContainText('Please login again.');
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    const screen = shown(page);
+    await expect(screen.getByTestId('rank-ladder')).toBeVisible();
+    await expect(screen.locator('.rung.done, .rung.current')).toHaveCount(0);
+    await expect(screen.getByTestId('personal-info')).toHaveCount(0);
+    expect(await mock.requests('MonthlyIncomeChart')).toHaveLength(0);
+  });
+});
+
+test.describe('create distributor', () => {
+  test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));
+
+  const input = (page: Page, label: string) =>
+    shown(page).locator('ion-input').filter({ hasText: label }).locator('input');
+
+  async function choose(page: Page, testId: string, option: string): Promise<void> {
+    await shown(page).getByTestId(testId).click();
+    const popover = page.locator('ion-popover');
+    await popover.getByRole('radio', { name: option }).click();
+    await expect(popover).toHaveCount(0);
+  }
+
+  async function fillForm(page: Page, email: string): Promise<void> {
+    await choose(page, 'rank', 'VBC');
+    await input(page, 'Name').pressSequentially('Ritu Sharma1');
+    await input(page, 'Email').fill(email);
+    await input(page, 'Phone Number').pressSequentially('09812345678x9');
+    await choose(page, 'gender', 'Female');
+    await input(page, 'IFSC Code').fill('HDFC0001234');
+    await input(page, 'Account No.').pressSequentially('50100123456789');
+    await shown(page).getByTestId('dob').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    // The wheel opens on the latest date allowed; turn it to 9 December 1990.
+    await picker.evaluate((el: HTMLElement & { value?: string }) => (el.value = '1990-12-09'));
+    await expect(picker.locator('ion-picker-column-option.option-active')).toContainText([
+      'December',
+      '9',
+      '1990',
+    ]);
+    await page.screenshot({ path: '/tmp/network-createdistributor-picker.png' });
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+  }
+
+  test('a double tap on "Sign Up" creates one distributor', async ({ page, mock }) => {
+    await page.goto('/createdistributor');
+    await expect(shown(page).getByTestId('licence')).toContainText('Available License: 3');
+    await expect(shown(page).getByTestId('licence')).toContainText(
+      'VBC=[1 Licence], FV=[2 Licence], Deduct other wise Create User FC Rank',
+    );
+    await fillForm(page, 'ritu.sharma@example.com');
+    // The key filters kept the digit out of the name and the letter out of the phone.
+    await expect(input(page, 'Name')).toHaveValue('Ritu Sharma');
+    await expect(input(page, 'Phone Number')).toHaveValue('09812345678');
+    await expect(input(page, 'Date of Birth')).toHaveValue('09-12-1990');
+    await shot(page, 'createdistributor');
+    await mock.clearRequests();
+    await shown(page).getByTestId('sign-up').dblclick();
+    await expect(alertBox(page)).toContainText('Distributor Ritu Sharma has been created');
+    const signups = await mock.requests('Signup');
+    expect(signups).toHaveLength(1);
+    const body = JSON.parse(signups[0].body);
+    expect(body).toMatchObject({
+      NewUserRank: 'VBC',
+      Name: 'Ritu Sharma',
+      Phone_Number: '09812345678',
+      Gender: 'Female',
+      VIA: '',
+    });
+    expect(body.DOB).toBe('12/9/1990');
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(input(page, 'Name')).toHaveValue('');
+  });
+
+  test('a repeated e-mail address is refused and the entries stay', async ({ page }) => {
+    await page.goto('/createdistributor');
+    await expect(shown(page).getByTestId('licence')).toContainText('Available License: 3');
+    await fillForm(page, 'priya.nair@example.com');
+    await shown(page).getByTestId('sign-up').click();
+    await expect(alertBox(page)).toContainText('already registered');
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(input(page, 'Name')).toHaveValue('Ritu Sharma');
+    await expect(input(page, 'Email')).toHaveValue('priya.nair@example.com');
+  });
+});

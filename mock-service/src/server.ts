@@ -53,7 +53,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
     const file = await resolveFile(MEDIA_DIR, name);
     if (!file) return sendJson(res, 404, { error: `No picture ${name}` });
-    sendFile(res, file, req.method ?? 'GET', 'public, max-age=3600');
+    // The app draws these pictures into canvases (the ID card), so they are shared openly.
+    sendFile(res, file, req.method ?? 'GET', 'public, max-age=3600', CORS_HEADERS);
   }
 
   /** The built app; unknown routes get its index.html, missing assets a 404. */

@@ -53,8 +53,13 @@ export function sendFile(
   file: string,
   method: string,
   cacheControl: string,
+  headers: Record<string, string> = {},
 ): void {
-  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl });
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Cache-Control': cacheControl,
+    ...headers,
+  });
   if (method === 'HEAD') {
     res.end();
     return;

@@ -85,7 +85,7 @@ function challengeRecord(member: MemberState, showMessage: string) {
   };
 }
 
-const VERIFIERS: Rank[] = ['MQV', 'AV', 'CAV'];
+const VERIFIERS: Rank[] = ['MQV', 'AV'];
 const AWAITING_VERIFICATION: Rank[] = ['BD', 'BR', 'TL'];
 
 export const networkOperations: OpTable = {

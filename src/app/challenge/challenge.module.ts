@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
@@ -7,6 +8,6 @@ import { ChallengePage } from './challenge.page';
 
 @NgModule({
   declarations: [ChallengePage],
-  imports: [PageFrameModule, ChallengePageRoutingModule, IonContent],
+  imports: [PageFrameModule, ChallengePageRoutingModule, IonContent, IonButton],
 })
 export class ChallengePageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
@@ -7,6 +8,6 @@ import { IdCardPage } from './id-card.page';
 
 @NgModule({
   declarations: [IdCardPage],
-  imports: [PageFrameModule, IdCardPageRoutingModule, IonContent],
+  imports: [PageFrameModule, IdCardPageRoutingModule, IonContent, IonButton],
 })
 export class IdCardPageModule {}

@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+
+import { AuthService } from '../auth.service';
+import { APIS } from '../common/apis';
+import { BASE_URL } from '../common/base-url';
+import { SendOnce } from '../common/exchange';
+import { formatDate } from '../common/format-date';
+import { isOk, isRecordReply, messageOf } from '../common/reply';
+import { injectScreen } from '../common/screen-presence';
+import { isSafePictureUrl } from '../common/values';
+import { PictureSaveService } from '../native/picture-save.service';
+import { ShoppingService } from '../shopping.service';
+import { CardCaptureService } from './card-capture.service';
+import { cardPhoto, idCardFileName, shownText } from './id-card';
 
 @Component({
   selector: 'app-id-card',
@@ -6,4 +19,68 @@ import { Component } from '@angular/core';
   styleUrls: ['./id-card.page.scss'],
   standalone: false,
 })
-export class IdCardPage {}
+export class IdCardPage implements OnInit {
+  private readonly shopping = inject(ShoppingService);
+  private readonly auth = inject(AuthService);
+  private readonly capture = inject(CardCaptureService);
+  private readonly pictures = inject(PictureSaveService);
+  private readonly screen = injectScreen();
+  readonly saving = new SendOnce();
+
+  @ViewChild('card') card?: ElementRef<HTMLElement>;
+
+  idName = '';
+  idNumber = '';
+  idDOB = '';
+  idMobile = '';
+  idEmail = '';
+  idBack = '';
+  idImage = '';
+  isLoading = true;
+  /** Saving is offered only for a card the web service filled. */
+  canSave = false;
+
+  ngOnInit(): void {
+    void this.getCardData();
+  }
+
+  async getCardData(): Promise<void> {
+    const reply = await this.shopping
+      .postAPI(APIS.ID_CARD, {})
+      .catch(() => new Promise<never>(() => undefined));
+    this.isLoading = false;
+    if (!isOk(reply) || !isRecordReply(reply)) {
+      void this.screen.alert(messageOf(reply), false);
+      return;
+    }
+    this.idDOB = formatDate(reply.DOB);
+    this.idName = shownText(reply.Name);
+    this.idNumber = shownText(reply.FCID);
+    this.idMobile = shownText(reply.Mobile);
+    this.idEmail = shownText(reply.Email);
+    this.idBack = isSafePictureUrl(reply.BgImage) ? reply.BgImage : '';
+    this.idImage = cardPhoto(reply.Image, this.auth.user?.Upload_Profile_Image, BASE_URL);
+    this.canSave = true;
+  }
+
+  getIDCard(): void {
+    void this.saving.run(() => this.save());
+  }
+
+  /** Captures the card as it shows now and saves it; every tap saves anew. */
+  private async save(): Promise<void> {
+    const card = this.card?.nativeElement;
+    if (!card) return;
+    try {
+      const png = await this.capture.capturePng(card);
+      const fileName = idCardFileName(this.idNumber);
+      const saved = await this.pictures.savePng(png, fileName);
+      if (saved.folder) {
+        void this.screen.alert(`The ID card was saved as ${fileName} in ${saved.folder}.`, false);
+      }
+    } catch (error) {
+      console.error('ID card not saved', error);
+      void this.screen.alert('Could not save the ID card.', false);
+    }
+  }
+}

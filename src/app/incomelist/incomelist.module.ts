@@ -1,12 +1,20 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { MonthPickerModule } from '../components/month-picker/month-picker.module';
 import { IncomelistPageRoutingModule } from './incomelist-routing.module';
 import { IncomelistPage } from './incomelist.page';
 
 @NgModule({
   declarations: [IncomelistPage],
-  imports: [PageFrameModule, IncomelistPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    MonthPickerModule,
+    NgTemplateOutlet,
+    IncomelistPageRoutingModule,
+    IonContent,
+  ],
 })
 export class IncomelistPageModule {}

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+
+import { APIS } from '../common/apis';
+import type { VerificationEntry } from '../common/models';
+import { injectReportList } from '../common/report-list';
 
 @Component({
   selector: 'app-mqvlist',
@@ -6,4 +10,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./mqvlist.page.scss'],
   standalone: false,
 })
-export class MqvlistPage {}
+export class MqvlistPage implements OnInit {
+  readonly report = injectReportList<VerificationEntry>(false);
+
+  ngOnInit(): void {
+    void this.report.load(APIS.MQV, {}, (reply) => reply.VerificationListMQV);
+  }
+}

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { MonthPickerModule } from '../components/month-picker/month-picker.module';
 import { TeamsalePageRoutingModule } from './teamsale-routing.module';
 import { TeamsalePage } from './teamsale.page';
 
 @NgModule({
   declarations: [TeamsalePage],
-  imports: [PageFrameModule, TeamsalePageRoutingModule, IonContent],
+  imports: [PageFrameModule, MonthPickerModule, TeamsalePageRoutingModule, IonContent],
 })
 export class TeamsalePageModule {}

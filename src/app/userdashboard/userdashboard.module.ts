@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -7,6 +8,6 @@ import { UserdashboardPage } from './userdashboard.page';
 
 @NgModule({
   declarations: [UserdashboardPage],
-  imports: [PageFrameModule, UserdashboardPageRoutingModule, IonContent],
+  imports: [PageFrameModule, UserdashboardPageRoutingModule, IonContent, NgTemplateOutlet],
 })
 export class UserdashboardPageModule {}

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+
+import { APIS } from '../common/apis';
+import type { Shown, WalletEntry } from '../common/models';
+import { injectReportList } from '../common/report-list';
 
 @Component({
   selector: 'app-wallethistory',
@@ -6,4 +10,20 @@ import { Component } from '@angular/core';
   styleUrls: ['./wallethistory.page.scss'],
   standalone: false,
 })
-export class WallethistoryPage {}
+export class WallethistoryPage implements OnInit {
+  readonly report = injectReportList<WalletEntry>(false);
+  /** The balance line shows only with a balance the service gave; a refusal shows no figure. */
+  balanceShown = false;
+  AvailableBalance: Shown | undefined = '';
+
+  ngOnInit(): void {
+    void this.getList();
+  }
+
+  async getList(): Promise<void> {
+    const reply = await this.report.load(APIS.WALLET_LIST, {}, (wallet) => wallet.CouponList);
+    if (!reply) return;
+    this.AvailableBalance = reply.AvailableBalance;
+    this.balanceShown = true;
+  }
+}

@@ -114,6 +114,167 @@ export interface MyDirectDownlineListReply extends ReplyEnvelope {
   CountMyDirectUser?: ServiceText;
 }
 
+/** A report field exactly as the web service sends it, null included. */
+export type Shown = ServiceText | null;
+
+/** One month of a month list: `key` is its label, `value` identifies it. */
+export interface MonthOption {
+  key: Shown;
+  value: Shown;
+}
+
+export interface IncomeUserInfo {
+  UserID?: Shown;
+  UserName?: Shown;
+  UserRank?: Shown;
+  Status?: Shown;
+  SPUserID?: Shown;
+  SPUserName?: Shown;
+}
+
+export interface IncomeSummary {
+  TotalCommission?: Shown;
+  TDSDeduction?: Shown;
+  OtherDeduction?: Shown;
+  TotalPayable?: Shown;
+  PanNo?: Shown;
+  AccountNo?: Shown;
+  TransactionNo?: Shown;
+  UTRNo?: Shown;
+  Remarks?: Shown;
+}
+
+/** Income by kind: the counts table and the amounts table use the same five fields. */
+export interface IncomeByType {
+  DirectIncome?: Shown;
+  DiffIncome?: Shown;
+  GenIncome?: Shown;
+  MQVIncome?: Shown;
+  AVIncome?: Shown;
+}
+
+export interface IncomeBonusType {
+  TL?: Shown;
+  MQV?: Shown;
+  AV?: Shown;
+}
+
+export interface IncomeTransaction {
+  SR?: Shown;
+  OrderDate?: Shown;
+  DistributorFCID?: Shown;
+  DistributorName?: Shown;
+  OrderNumber?: Shown;
+  PriceAfterMSD?: Shown;
+  Commission?: Shown;
+  TotalIncome?: Shown;
+}
+
+/** One element of `Items`: it holds one or more sections of the statement under their keys. */
+export interface IncomeStatementItem {
+  IncomeList_UserInfo?: IncomeUserInfo[] | null;
+  IncomeList_IncomeSummary?: IncomeSummary[] | null;
+  IncomeList_TotalNoOfTransaction?: IncomeByType[] | null;
+  IncomeList_TotalIncomeTypeAmount?: IncomeByType[] | null;
+  IncomeList_BonusType?: IncomeBonusType | null;
+  IncomeList_TransactionList?: IncomeTransaction[] | null;
+}
+
+export interface IncomeListRequest {
+  TDate: string;
+}
+
+export interface IncomeListReply extends ReplyEnvelope {
+  Duration?: Shown;
+  Items?: IncomeStatementItem[] | null;
+}
+
+export interface TeamSaleRequest {
+  Date: string;
+}
+
+export interface TeamSaleLine {
+  Sr?: Shown;
+  InvoiceDate?: Shown;
+  MemberName?: Shown;
+  InvoiceNo?: Shown;
+  SubTotal?: Shown;
+  MSD?: Shown;
+  AfterMSD?: Shown;
+  IGST?: Shown;
+  CGST_SGST?: Shown;
+  Shipping?: Shown;
+  Total?: Shown;
+}
+
+/** The month's totals, computed by the web service. */
+export interface TeamSaleTotals {
+  SubTotal?: Shown;
+  AfterMSD?: Shown;
+  IGST?: Shown;
+  CGST_SGST?: Shown;
+  Total?: Shown;
+}
+
+export interface TeamSaleReply extends ReplyEnvelope, TeamSaleTotals {
+  DownlineSale_List?: TeamSaleLine[] | null;
+}
+
+export interface WalletEntry {
+  SrNo?: Shown;
+  Date?: Shown;
+  CouponName?: Shown;
+  Amount?: Shown;
+  AvailableBalance?: Shown;
+}
+
+export interface WalletReply extends ReplyEnvelope {
+  CouponList?: WalletEntry[] | null;
+  AvailableBalance?: Shown;
+}
+
+export interface VerificationEntry {
+  Sr?: Shown;
+  CreateDate?: Shown;
+  Name?: Shown;
+  UserID?: Shown;
+  MQVID?: Shown;
+  Phone_Number?: Shown;
+  UserRank?: Shown;
+}
+
+export interface VerificationReply extends ReplyEnvelope {
+  VerificationListMQV?: VerificationEntry[] | null;
+}
+
+export interface ChallengeRecord {
+  ShowMessage?: Shown;
+  RequestDate?: Shown;
+  Rank?: Shown;
+  TargetStatus?: Shown;
+  ApprovedDate?: Shown;
+  TotalDays?: Shown;
+  RemainingDays?: Shown;
+}
+
+export interface ChallengeValidateReply extends ReplyEnvelope {
+  Data?: ChallengeRecord | null;
+}
+
+export interface ChallengeApplyReply extends ReplyEnvelope {
+  Challenge_DataList?: ChallengeRecord | null;
+}
+
+export interface IdCardReply extends ReplyEnvelope {
+  Name?: Shown;
+  FCID?: Shown;
+  DOB?: Shown;
+  Mobile?: Shown;
+  Email?: Shown;
+  BgImage?: Shown;
+  Image?: Shown;
+}
+
 /** Network and report operations. */
 export interface NetworkOperations {
   SummaryDashboard: Op<EmptyRequest, SummaryDashboardReply>;
@@ -123,13 +284,16 @@ export interface NetworkOperations {
   Signup: Op<SignupRequest, ReplyEnvelope>;
   MyDownlineList: Op<EmptyRequest, MyDownlineListReply>;
   MyDirectDownlineList: Op<EmptyRequest, MyDirectDownlineListReply>;
-  GetMonthForDownlineSale: Op<object, ReplyEnvelope>;
-  DownlineSaleView: Op<object, ReplyEnvelope>;
-  MonthOfIncomeList: Op<object, ReplyEnvelope>;
-  IncomeListView: Op<object, ReplyEnvelope>;
-  CouponList: Op<object, ReplyEnvelope>;
-  VerificationListForMQV: Op<object, ReplyEnvelope>;
-  ValidateChallengeRequest: Op<object, ReplyEnvelope>;
-  ApplyChallengeRequest: Op<object, ReplyEnvelope>;
-  GetIDCard: Op<object, ReplyEnvelope>;
+  GetMonthForDownlineSale: Op<EmptyRequest, ReplyEnvelope & { MonthList?: MonthOption[] | null }>;
+  DownlineSaleView: Op<TeamSaleRequest, TeamSaleReply>;
+  MonthOfIncomeList: Op<
+    EmptyRequest,
+    ReplyEnvelope & { IncomeList_MonthName?: MonthOption[] | null }
+  >;
+  IncomeListView: Op<IncomeListRequest, IncomeListReply>;
+  CouponList: Op<EmptyRequest, WalletReply>;
+  VerificationListForMQV: Op<EmptyRequest, VerificationReply>;
+  ValidateChallengeRequest: Op<EmptyRequest, ChallengeValidateReply>;
+  ApplyChallengeRequest: Op<EmptyRequest, ChallengeApplyReply>;
+  GetIDCard: Op<EmptyRequest, IdCardReply>;
 }

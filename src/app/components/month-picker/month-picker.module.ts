@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { MonthPickerComponent } from './month-picker.component';
+
+@NgModule({
+  declarations: [MonthPickerComponent],
+  imports: [IonItem, IonSelect, IonSelectOption],
+  exports: [MonthPickerComponent],
+})
+export class MonthPickerModule {}

@@ -1,0 +1,44 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+import { PlatformService } from './platform.service';
+
+/** Where a saved picture went: a phone folder to name to the member, or the browser's downloads. */
+export type SavedPicture = { folder: string } | { folder: null };
+
+/**
+ * Saves a PNG picture under a file name. A phone's web view ignores download links, so there
+ * the picture is written into the Documents folder; a browser gets a download link.
+ */
+@Injectable({ providedIn: 'root' })
+export class PictureSaveService {
+  private readonly platform = inject(PlatformService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Rejects when the picture could not be written. */
+  async savePng(dataUrl: string, fileName: string): Promise<SavedPicture> {
+    if (!this.platform.isNative()) {
+      this.download(dataUrl, fileName);
+      return { folder: null };
+    }
+    // The plugin's code is needed only on a phone, and only by the screens that save.
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const access = await Filesystem.requestPermissions();
+    if (access.publicStorage === 'denied') throw new Error('storage access refused');
+    await Filesystem.writeFile({
+      path: fileName,
+      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
+      directory: Directory.Documents,
+    });
+    return { folder: 'Documents' };
+  }
+
+  private download(dataUrl: string, fileName: string): void {
+    const link = this.document.createElement('a');
+    link.href = dataUrl;
+    link.download = fileName;
+    link.style.display = 'none';
+    this.document.body.appendChild(link);
+    link.click();
+    link.remove();
+  }
+}
