@@ -2,9 +2,10 @@ import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { ReplyEnvelope } from '../common/reply';
+import { HomeReply, HomeSection } from '../common/models';
+import { injectScreen } from '../common/screen-presence';
 import { StartSignal } from '../common/start-preloading';
-import { HomeSection } from '../components/home-section';
+import { listOrEmpty } from '../common/lists';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
 import { sectionWidget } from './section-dispatch';
@@ -19,10 +20,11 @@ import { sectionWidget } from './section-dispatch';
 export class DashboardNewPage {
   private readonly shopping = inject(ShoppingService);
   private readonly versionCheck = inject(VersionCheckService);
+  private readonly screen = injectScreen();
   private readonly startSignal = inject(StartSignal);
   private readonly injector = inject(Injector);
 
-  dashboard: ReplyEnvelope | null = null;
+  dashboard: HomeReply | null = null;
 
   readonly sectionWidget = sectionWidget;
 
@@ -38,11 +40,15 @@ export class DashboardNewPage {
         // Refused ("0" with nothing cached): the placeholder stays.
       },
     );
-    this.versionCheck.checkVersion();
+    this.checkVersion();
+  }
+
+  /** Starts the update check beside the load; nothing of it comes back here. */
+  checkVersion(): void {
+    this.versionCheck.checkVersion(this.screen);
   }
 
   get sections(): (HomeSection | null)[] {
-    const items = this.dashboard?.['Items'];
-    return Array.isArray(items) ? items : [];
+    return listOrEmpty<HomeSection | null>(this.dashboard?.Items);
   }
 }

@@ -5,18 +5,47 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 
 import { APIS } from '../common/apis';
+import type { ScreenPresence } from '../common/screen-presence';
 import { AppControlService } from '../native/app-control.service';
+import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService, isOutdated } from './version-check.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
+/**
+ * The control kit's hardware back key: collects the handlers, runs the one of highest
+ * priority (the later of equals), which may hand on to the next.
+ */
+function pressBack(): void {
+  let handlers: { priority: number; run: (next: () => void) => void }[] = [];
+  const register = (priority: number, run: (next: () => void) => void) =>
+    handlers.push({ priority, run });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  const next = (): void => {
+    const top = handlers.reduce<(typeof handlers)[number] | null>(
+      (best, h) => (best === null || h.priority >= best.priority ? h : best),
+      null,
+    );
+    handlers = handlers.filter((h) => h !== top);
+    top?.run(next);
+  };
+  next();
+}
+
 describe('VersionCheckService', () => {
   let shopping: { deviceType: string; postAPI: ReturnType<typeof vi.fn> };
   let appControl: { getVersionCode: ReturnType<typeof vi.fn>; exitApp: ReturnType<typeof vi.fn> };
   let opened: string[];
   let prompts: AlertOptions[];
+  /** Closes the prompts still open; the control kit's back key outlives each test bed. */
+  const closers: (() => void)[] = [];
+  const closePrompts = async () => {
+    closers.splice(0).forEach((close) => close());
+    await settle();
+  };
+  afterEach(closePrompts);
 
   beforeEach(() => {
     shopping = { deviceType: 'A', postAPI: vi.fn() };
@@ -38,7 +67,8 @@ describe('VersionCheckService', () => {
           useValue: {
             create: async (options: AlertOptions) => {
               prompts.push(options);
-              return { present: async () => undefined };
+              const closed = new Promise<void>((resolve) => closers.push(resolve));
+              return { present: async () => undefined, onDidDismiss: () => closed };
             },
           },
         },
@@ -51,6 +81,19 @@ describe('VersionCheckService', () => {
     TestBed.inject(VersionCheckService).checkVersion();
     await settle();
   }
+
+  it('opens no prompt once the home screen that asked is no longer current', async () => {
+    shopping.postAPI.mockResolvedValue({ AndroidNumber: '12', Message: 'Update' });
+    let current = true;
+    TestBed.inject(VersionCheckService).checkVersion({
+      get isCurrent() {
+        return current;
+      },
+    } as ScreenPresence);
+    current = false;
+    await settle();
+    expect(prompts).toEqual([]);
+  });
 
   const button = (text: string) =>
     (prompts[0].buttons as AlertButton[]).find((b) => b.text === text)!;
@@ -103,6 +146,21 @@ describe('VersionCheckService', () => {
     expect(appControl.exitApp).toHaveBeenCalledTimes(closes ? 1 : 0);
     // A build that may no longer be used cannot be waved away.
     expect(prompts[0].backdropDismiss).toBe(!closes);
+  });
+
+  it('holds the back key while a prompt that may not be waved away is open', async () => {
+    const shellRule = vi.fn();
+    const shell = TestBed.inject(BackButtonService).subscribeWithPriority(0, shellRule);
+    await check({ AndroidNumber: '12', AllowVersion: 0 });
+    pressBack();
+    pressBack();
+    expect(shellRule).not.toHaveBeenCalled();
+    expect(appControl.exitApp).not.toHaveBeenCalled();
+
+    await closePrompts();
+    pressBack();
+    expect(shellRule).toHaveBeenCalledTimes(1);
+    shell.unsubscribe();
   });
 
   it('sends nothing on iOS', async () => {

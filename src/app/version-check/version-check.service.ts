@@ -4,8 +4,10 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
 import { APIS } from '../common/apis';
+import type { ScreenPresence } from '../common/screen-presence';
 import { wholeNumber } from '../common/values';
 import { AppControlService } from '../native/app-control.service';
+import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 
@@ -32,20 +34,23 @@ export class VersionCheckService {
   private readonly appControl = inject(AppControlService);
   private readonly browser = inject(SystemBrowserService);
   private readonly injector = inject(Injector);
+  private readonly backButton = inject(BackButtonService);
   private readonly sanitizer = inject(DomSanitizer);
 
   /** Starts the check and returns at once; nothing of it reaches the caller. */
-  checkVersion(): void {
-    void this.run().catch(() => {
+  checkVersion(screen?: ScreenPresence): void {
+    void this.run(screen).catch(() => {
       // A guest's refused request, or no installed build to compare: no prompt.
     });
   }
 
-  private async run(): Promise<void> {
+  private async run(screen?: ScreenPresence): Promise<void> {
     if (this.shopping.deviceType === 'I') return;
     const info = await this.shopping.postAPI(APIS.GET_VERSION, {});
     const installed = await this.appControl.getVersionCode();
     if (installed === null || !isOutdated(installed, info?.AndroidNumber)) return;
+    // A home screen the member has left by the time the reply comes shows no prompt over another.
+    if (screen && !screen.isCurrent) return;
     await this.showPrompt(info);
   }
 
@@ -75,6 +80,12 @@ export class VersionCheckService {
         },
       ],
     });
+    if (mustUpdate) {
+      // Such a prompt takes no back key itself, which would otherwise fall through to the
+      // shell's rule: close the app on the home screen, or go back under the open prompt.
+      const held = this.backButton.hold();
+      void alert.onDidDismiss().then(() => held.unsubscribe());
+    }
     await alert.present();
   }
 }
