@@ -144,3 +144,81 @@ test.describe('business dashboard', () => {
     expect(await mock.requests('MonthlyIncomeChart')).toHaveLength(0);
   });
 });
+
+test.describe('create distributor', () => {
+  test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));
+
+  const input = (page: Page, label: string) =>
+    shown(page).locator('ion-input').filter({ hasText: label }).locator('input');
+
+  async function choose(page: Page, testId: string, option: string): Promise<void> {
+    await shown(page).getByTestId(testId).click();
+    const popover = page.locator('ion-popover');
+    await popover.getByRole('radio', { name: option }).click();
+    await expect(popover).toHaveCount(0);
+  }
+
+  async function fillForm(page: Page, email: string): Promise<void> {
+    await choose(page, 'rank', 'VBC');
+    await input(page, 'Name').pressSequentially('Ritu Sharma1');
+    await input(page, 'Email').fill(email);
+    await input(page, 'Phone Number').pressSequentially('09812345678x9');
+    await choose(page, 'gender', 'Female');
+    await input(page, 'IFSC Code').fill('HDFC0001234');
+    await input(page, 'Account No.').pressSequentially('50100123456789');
+    await shown(page).getByTestId('dob').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    // The wheel opens on the latest date allowed; turn it to 9 December 1990.
+    await picker.evaluate((el: HTMLElement & { value?: string }) => (el.value = '1990-12-09'));
+    await expect(picker.locator('ion-picker-column-option.option-active')).toContainText([
+      'December',
+      '9',
+      '1990',
+    ]);
+    await page.screenshot({ path: '/tmp/network-createdistributor-picker.png' });
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+  }
+
+  test('a double tap on "Sign Up" creates one distributor', async ({ page, mock }) => {
+    await page.goto('/createdistributor');
+    await expect(shown(page).getByTestId('licence')).toContainText('Available License: 3');
+    await expect(shown(page).getByTestId('licence')).toContainText(
+      'VBC=[1 Licence], FV=[2 Licence], Deduct other wise Create User FC Rank',
+    );
+    await fillForm(page, 'ritu.sharma@example.com');
+    // The key filters kept the digit out of the name and the letter out of the phone.
+    await expect(input(page, 'Name')).toHaveValue('Ritu Sharma');
+    await expect(input(page, 'Phone Number')).toHaveValue('09812345678');
+    await expect(input(page, 'Date of Birth')).toHaveValue('09-12-1990');
+    await shot(page, 'createdistributor');
+    await mock.clearRequests();
+    await shown(page).getByTestId('sign-up').dblclick();
+    await expect(alertBox(page)).toContainText('Distributor Ritu Sharma has been created');
+    const signups = await mock.requests('Signup');
+    expect(signups).toHaveLength(1);
+    const body = JSON.parse(signups[0].body);
+    expect(body).toMatchObject({
+      NewUserRank: 'VBC',
+      Name: 'Ritu Sharma',
+      Phone_Number: '09812345678',
+      Gender: 'Female',
+      VIA: '',
+    });
+    expect(body.DOB).toBe('12/9/1990');
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(input(page, 'Name')).toHaveValue('');
+  });
+
+  test('a repeated e-mail address is refused and the entries stay', async ({ page }) => {
+    await page.goto('/createdistributor');
+    await expect(shown(page).getByTestId('licence')).toContainText('Available License: 3');
+    await fillForm(page, 'priya.nair@example.com');
+    await shown(page).getByTestId('sign-up').click();
+    await expect(alertBox(page)).toContainText('already registered');
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(input(page, 'Name')).toHaveValue('Ritu Sharma');
+    await expect(input(page, 'Email')).toHaveValue('priya.nair@example.com');
+  });
+});

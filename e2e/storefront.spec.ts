@@ -195,3 +195,45 @@ test('a guest who taps a product logs in and lands on the product', async ({ pag
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/singleproduct\/305$/);
 });
+
+test('a long listing keeps its order and two columns while only the cards near the screen are in the page', async ({
+  page,
+  mock,
+  request,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.tl);
+  const seed = await request.post('/vodiviravarudaz.asmx/ProductList', {
+    headers: { 'Content-Type': 'text/plain' },
+    data: JSON.stringify({ SubcategoryID: '11', order: '', filters: [], Type: 'List' }),
+  });
+  const first = (await seed.json()).ProductDetails[0] as Record<string, unknown>;
+  const products = Array.from({ length: 301 }, (_, i) => ({
+    ...first,
+    PName: `Product ${i + 1}`,
+  }));
+  await mock.fault({ op: 'ProductList', kind: 'patch', patch: { ProductDetails: products } });
+  await page.goto('/productlisting/11');
+  await expect(cards(page).first()).toContainText('Product 1');
+  const inPage = await cards(page).count();
+  expect(inPage).toBeGreaterThan(4);
+  expect(inPage).toBeLessThan(60);
+  // Only the cards on screen have loaded their second picture.
+  const seconds = shown(page).locator(`img[src="${first['imgUrl1']}"]`);
+  expect(await seconds.count()).toBeLessThanOrEqual(8);
+
+  await shown(page)
+    .locator('ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  const last = cards(page).filter({ hasText: 'Product 301' });
+  await expect(last).toBeVisible();
+  const lastRow = shown(page).locator('.grid .row').last();
+  await expect(lastRow.locator('app-productpreview.cell')).toHaveCount(2);
+  await expect(lastRow.getByTestId('product-card')).toHaveCount(1);
+  const names = await cardNames(page);
+  expect(names.length).toBeLessThan(60);
+  expect(names).toEqual(names.map((_name, k) => `Product ${302 - names.length + k}`));
+  await shot(page, 'long-listing-end');
+  await last.click();
+  await expect(page).toHaveURL(new RegExp(`/singleproduct/${first['PID']}$`));
+});

@@ -1,90 +1,87 @@
-// Measures what a phone fetches and draws on the first start of the app.
-import { spawn, execSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+// Runs the bench scenarios in scripts/bench/*.mjs against a built app and prints their
+// figures beside the targets. Usage: node scripts/bench.mjs <built app dir> [scenario ...]
+//
+// A scenario module exports `title` (a line for the table) and `run(bench)`, which returns
+// rows made with `figure()` from scripts/bench/lib/figures.mjs. `bench` holds:
+//   url          the app behind a gzip front (what a phone would fetch), loopback only
+//   standIn      the stand-in itself: control(path, body), call(op, body, token), loginRecord(id)
+//   browser      a Playwright Chromium shared by the scenarios (use phonePage() from lib/pages.mjs)
+//   chromePath   the Chromium binary, for tools that launch their own (Lighthouse)
+// Each scenario starts from a reset stand-in. Exits 1 when a target is missed.
+import { execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
-const appDir = process.argv[2];
-const port = 4450;
-const runs = 3;
-const chromePath = process.env.CHROME_BIN ?? execSync('command -v chromium').toString().trim();
+import { startGzipFront } from './bench/lib/gzip-front.mjs';
+import { startStandIn } from './bench/lib/stand-in.mjs';
 
-const server = spawn('npx', ['tsx', 'mock-service/src/main.ts'], {
-  env: { ...process.env, MOCK_PORT: String(port), APP_DIR: appDir },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) =>
-  server.stdout.on('data', (d) => String(d).includes('listening') && resolve()),
-);
+const [appDir, ...only] = process.argv.slice(2);
+if (!appDir) {
+  console.error('usage: node scripts/bench.mjs <built app dir> [scenario ...]');
+  process.exit(2);
+}
+const scenarioDir = resolve(import.meta.dirname, 'bench');
+const names = readdirSync(scenarioDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .map((f) => f.replace(/\.mjs$/, ''))
+  .filter((name) => !only.length || only.includes(name))
+  .sort();
 
+const chromePath =
+  process.env.CHROME_BIN ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+const standIn = await startStandIn(appDir, Number(process.env.BENCH_PORT ?? 4450));
+const front = await startGzipFront(Number(new URL(standIn.url).port));
 const browser = await chromium.launch({ executablePath: chromePath });
-const results = [];
+const bench = { url: front.url, standIn, browser, chromePath };
+
+const sections = [];
 try {
-  for (let i = 0; i < runs; i++) results.push(await measure());
+  for (const name of names) {
+    const scenario = await import(pathToFileURL(resolve(scenarioDir, `${name}.mjs`)).href);
+    console.log(`== ${name}: ${scenario.title}`);
+    await standIn.control('reset');
+    const started = Date.now();
+    const rows = await scenario
+      .run(bench)
+      .catch((error) => [
+        {
+          name: 'failed',
+          value: NaN,
+          text: String(error.message).split('\n')[0],
+          target: '',
+          ok: false,
+        },
+      ]);
+    for (const row of rows) console.log(`  ${line(row)}`);
+    console.log(`  (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+    sections.push({ name, title: scenario.title, rows });
+  }
 } finally {
   await browser.close();
-  server.kill();
+  await front.stop();
+  standIn.stop();
 }
 
-const median = (key) => results.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs / 2)];
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const r = results[0];
-console.log(`\nFirst load (median of ${runs}, 390x844, 4x CPU slowdown):`);
-console.log(`  until the home sections are drawn:`);
-console.log(`    files fetched            : ${r.homeRequests} (${r.homeScripts} scripts)`);
-console.log(`    transferred raw / gzip   : ${kb(r.homeRaw)} / ${kb(r.homeGzip)}`);
-console.log(`  after background preloading of every screen:`);
-console.log(`    files fetched            : ${r.requests}`);
-console.log(`    transferred raw / gzip   : ${kb(r.raw)} / ${kb(r.gzip)}`);
-console.log(`  first contentful paint     : ${median('fcp').toFixed(0)} ms`);
-console.log(`  home sections drawn        : ${median('sections').toFixed(0)} ms`);
-console.log(`  web-service requests       : ${r.serviceRequests} (${r.serviceOps.join(', ')})`);
-
-async function measure() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const fetched = [];
-  page.on('response', async (response) => {
-    const url = response.url();
-    try {
-      fetched.push({ url, body: await response.body() });
-    } catch {
-      fetched.push({ url, body: Buffer.alloc(0) });
-    }
-  });
-  const start = Date.now();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.locator('app-dashboard-new ion-content').waitFor();
-  await page
-    .locator('app-dashboard-new [data-testid="home-section"]')
-    .first()
-    .waitFor({ timeout: 20000 })
-    .catch(() => {});
-  const sections = Date.now() - start;
-  const beforeHome = fetched.filter((f) => !f.url.includes('/vodiviravarudaz.asmx/'));
-  // Then every other screen module is preloaded in the background.
-  await page.waitForLoadState('networkidle');
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
-  const service = fetched.filter((f) => f.url.includes('/vodiviravarudaz.asmx/'));
-  const assets = fetched.filter((f) => !f.url.includes('/vodiviravarudaz.asmx/'));
-  const size = (list) => list.reduce((n, f) => n + f.body.length, 0);
-  const gzip = (list) => list.reduce((n, f) => n + gzipSync(f.body, { level: 9 }).length, 0);
-  const result = {
-    homeRequests: beforeHome.length,
-    homeScripts: beforeHome.filter((f) => f.url.endsWith('.js')).length,
-    homeRaw: size(beforeHome),
-    homeGzip: gzip(beforeHome),
-    requests: assets.length,
-    raw: size(assets),
-    gzip: gzip(assets),
-    fcp,
-    sections,
-    serviceRequests: service.length,
-    serviceOps: service.map((f) => f.url.split('/').pop()),
-  };
-  await context.close();
-  return result;
+function line(row) {
+  const mark = row.ok === undefined ? '' : row.ok ? '  ok' : '  MISSED';
+  return `${row.name.padEnd(48)} ${row.text.padStart(10)}  ${row.target}${mark}`;
 }
+
+const table = [
+  '| scenario | figure | value | target | |',
+  '|---|---|---|---|---|',
+  ...sections.flatMap((s) =>
+    s.rows.map(
+      (r) =>
+        `| ${s.name} | ${r.name} | ${r.text} | ${r.target} | ${r.ok === undefined ? '' : r.ok ? 'met' : 'missed'} |`,
+    ),
+  ),
+].join('\n');
+mkdirSync('reports', { recursive: true });
+writeFileSync('reports/bench.md', `${table}\n`);
+writeFileSync('reports/bench.json', JSON.stringify(sections, null, 2));
+console.log(`\n${table}\n\n(reports/bench.md, reports/bench.json)`);
+const missed = sections.flatMap((s) => s.rows).filter((r) => r.ok === false);
+process.exit(missed.length ? 1 : 0);

@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# First-load benchmark: production build served with the stand-in, measured in headless
-# Chromium at a phone viewport with 4x CPU slowdown.
+# Bench: builds the app for production, serves it with the stand-in behind a gzip front and
+# runs the scenarios of scripts/bench/ (all, or those named: npm run bench -- home listing).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 mkdir -p reports
-npx ng build -c production,e2e --output-path dist/bench | tee reports/bench-build.txt | grep -E "Initial total|main|polyfills|styles" || true
-node scripts/bench.mjs dist/bench/browser
+npx ng build -c production,e2e --output-path dist/bench > reports/bench-build.txt 2>&1 \
+  || { tail -30 reports/bench-build.txt; exit 1; }
+grep -E "Initial total" reports/bench-build.txt || true
+node scripts/bench.mjs dist/bench/browser "$@"

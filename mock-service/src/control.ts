@@ -1,6 +1,7 @@
 // The control surface for tests: reset, request log, faults and a state dump, all JSON.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { benchEntries, setBenchEntries } from './bench-lists';
 import { addFault, clearFaults, listFaults } from './faults';
 import { isRecord } from './fields';
 import { clearRequests, listRequests } from './request-log';
@@ -45,6 +46,7 @@ export function handleControl(
       resetState();
       clearRequests();
       clearFaults();
+      setBenchEntries(0);
       if (isRecord(options) && options['sessions'] === true) closeAllSessions();
       return reply(res, 200, { ok: true });
     }
@@ -64,6 +66,13 @@ export function handleControl(
     case 'DELETE /mock/faults':
       clearFaults();
       return reply(res, 200, { ok: true });
+    case 'POST /mock/bench': {
+      const body = parse(bodyText);
+      const error = setBenchEntries(isRecord(body) ? body['entries'] : undefined);
+      return error
+        ? reply(res, 400, { error })
+        : reply(res, 200, { ok: true, entries: benchEntries() });
+    }
     case 'GET /mock/state':
       return reply(res, 200, stateDump());
     default:

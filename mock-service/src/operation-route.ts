@@ -1,6 +1,7 @@
 // One call of an operation: log it, let test faults act, check the token, run the handler.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { stretchList } from './bench-lists';
 import { applyReplyFault, takeFaults, type Fault } from './faults';
 import { parseBody } from './http-body';
 import { OPEN_OPERATIONS, operations } from './ops';
@@ -109,6 +110,7 @@ export async function handleOperation(
       origin: originOf(req),
     });
   }
+  reply = stretchList(op, reply);
   for (const f of faults) reply = applyReplyFault(f, reply);
   answer(200, reply);
 }

@@ -166,6 +166,24 @@ describe('reset, request log and state', () => {
     );
   });
 
+  it('stretches the list operations to the bench size until reset', async () => {
+    const ids = async () =>
+      ((await productList()).json.ProductDetails as { PID: string }[]).map((p) => p.PID);
+    const seed = await ids();
+    assert.equal(
+      (await mock.client.control('POST', 'bench', { entries: 2.5 })).status,
+      400,
+      'a fraction is refused',
+    );
+    await mock.client.control('POST', 'bench', { entries: 5 });
+    assert.deepEqual(await ids(), [...seed, ...seed, ...seed].slice(0, 5));
+    const token = await mock.client.login();
+    const cart = await mock.client.call('ViewCart', undefined, { token });
+    assert.deepEqual(cart.json.data, [], 'an empty list stays empty');
+    await mock.client.reset();
+    assert.deepEqual(await ids(), seed);
+  });
+
   it('answers a CORS preflight', async () => {
     const res = await fetch(`${mock.running.url}/vodiviravarudaz.asmx/ViewCart`, {
       method: 'OPTIONS',

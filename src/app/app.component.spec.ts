@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -18,7 +15,8 @@ import { PlatformService } from './native/platform.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { SystemBrowserService } from './native/system-browser.service';
-import { MEMBER, provideMemorySession } from './testing/test-session';
+import { MEMBER } from './testing/test-session';
+import { providePageTesting } from './testing/page-providers';
 
 describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
@@ -58,11 +56,7 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         { provide: AuthService, useValue: auth },
         { provide: NavController, useValue: nav },
         { provide: MenuController, useValue: menu },

@@ -136,6 +136,9 @@ describe('AuthService', () => {
       ['a success without a record', { Status: '1', Message: 'Try later' }],
       ['a success whose data is a text', { Status: '1', data: 'ok' }],
       ['a success whose data is a list', { Status: '1', data: [MEMBER] }],
+      ['a record whose token is null', { Status: '1', data: { ...MEMBER, token: null } }],
+      ['a record whose token is a number', { Status: '1', data: { ...MEMBER, token: 7 } }],
+      ['a record without a token', { Status: '1', data: { UserID: '1001' } }],
     ])('stores nothing and stays on the login after %s', async (_name, reply) => {
       backend.saved = { redirectUrl: '/singleproduct/7' };
       const auth = await start();

@@ -4,8 +4,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { ApiClient } from './common/api-client';
 import { APIS } from './common/apis';
-import { ReplyEnvelope } from './common/reply';
 import { isKnownRoute } from './common/known-routes';
+import type { LoginReply, LoginRequest } from './common/models';
+import { isFailureZero, messageOf } from './common/reply';
+import type { ScreenPresence } from './common/screen-presence';
 import { Session } from './common/session';
 import {
   REDIRECT_KEY,
@@ -16,10 +18,9 @@ import {
 } from './common/stored-user';
 import { ShoppingService } from './shopping.service';
 
-export interface LoginRequest {
-  UserID: string;
-  Password: string;
-}
+export type { LoginRequest } from './common/models';
+
+export const LOGIN_FAILED = 'Login failed. Please try again.';
 
 /** The login state and the stored member record, shared by every screen. */
 @Injectable({ providedIn: 'root' })
@@ -44,25 +45,29 @@ export class AuthService {
     }
   }
 
-  /** Resolves with the whole reply, whatever its status; never rejects. */
-  async login(request: LoginRequest): Promise<ReplyEnvelope> {
+  /**
+   * Resolves with the whole reply, whatever its status; never rejects. The move to the next
+   * screen goes through the login screen's presence, so a late reply logs the member in
+   * without pulling them away from where they went meanwhile.
+   */
+  async login(request: LoginRequest, screen?: ScreenPresence): Promise<LoginReply> {
     const body: LoginRequest = { UserID: request.UserID, Password: request.Password };
-    const reply = await this.api.send<ReplyEnvelope>('login', APIS.LOGIN, body);
+    const reply = await this.api.send<LoginReply>('login', APIS.LOGIN, body);
     if (isLoginSuccess(reply)) {
-      this.user = reply['data'] as StoredUser;
+      this.user = reply.data;
       this.session.set(USER_KEY, JSON.stringify(this.user));
       this.updateStatus();
       this.shopping.getCartCount();
-      this.redirectToUrl();
+      this.redirectToUrl(screen);
     }
     return reply;
   }
 
-  redirectToUrl(): void {
+  redirectToUrl(screen?: ScreenPresence): void {
     const kept = this.session.get(REDIRECT_KEY);
     this.session.set(REDIRECT_KEY, '');
     const target = kept !== '' && isKnownRoute(this.router, kept) ? kept : '/dashboard';
-    void this.router.navigateByUrl(target, { replaceUrl: true });
+    void (screen ?? this.router).navigateByUrl(target, { replaceUrl: true });
   }
 
   updateStatus(): void {
@@ -79,7 +84,19 @@ export class AuthService {
   }
 }
 
-/** A login counts only when its status is not "0" and it carries a member record. */
-export function isLoginSuccess(reply: ReplyEnvelope | null | undefined): boolean {
-  return !!reply && reply.Status !== '0' && isRecord(reply['data']);
+/**
+ * A login counts only when its status is not "0" and it carries a member record with a
+ * token: without one every later screen would be refused and never load.
+ */
+export function isLoginSuccess(
+  reply: LoginReply | null | undefined,
+): reply is LoginReply & { data: StoredUser } {
+  if (!isRecord(reply) || isFailureZero(reply) || !isRecord(reply.data)) return false;
+  const token = reply.data['token'];
+  return typeof token === 'string' && token.trim() !== '';
+}
+
+/** What the login screen shows after a failed login: a refusal's own message, else the default. */
+export function loginFailureText(reply: LoginReply | null | undefined): string {
+  return (isFailureZero(reply) && messageOf(reply)) || LOGIN_FAILED;
 }

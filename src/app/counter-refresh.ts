@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { ReplyEnvelope, isRecordReply } from './common/reply';
+import { latestOnly } from './common/latest-only';
+import type { CartCountReply } from './common/models';
+import { isRecordReply } from './common/reply';
 import { isPresent } from './common/values';
 
 /**
@@ -9,26 +11,34 @@ import { isPresent } from './common/values';
  * reply never overwrites a newer count or shows a guest a member's counts.
  */
 export class CounterRefresh {
-  readonly cartCount$ = new BehaviorSubject<unknown>(0);
-  readonly wishlistCount$ = new BehaviorSubject<unknown>(0);
-  private latest = 0;
+  private readonly cart = new BehaviorSubject<unknown>(0);
+  private readonly wishlist = new BehaviorSubject<unknown>(0);
+  private readonly latest = latestOnly();
+  readonly cartCount$ = this.cart.asObservable();
+  readonly wishlistCount$ = this.wishlist.asObservable();
 
-  constructor(private readonly request: () => Promise<ReplyEnvelope>) {}
+  constructor(private readonly request: () => Promise<CartCountReply>) {}
+
+  get cartCount(): unknown {
+    return this.cart.value;
+  }
+  get wishlistCount(): unknown {
+    return this.wishlist.value;
+  }
 
   refresh(): void {
-    const ticket = ++this.latest;
-    void this.request().then((reply) => {
-      if (ticket !== this.latest || !isRecordReply(reply)) return;
-      this.cartCount$.next(reply['TotalCartItems']);
-      const wishlist = reply['TotalWishlistItems'];
-      this.wishlistCount$.next(isPresent(wishlist) ? wishlist : 0);
+    void this.latest(this.request()).then((reply) => {
+      if (!isRecordReply(reply)) return;
+      this.cart.next(reply.TotalCartItems);
+      const wishlist = reply.TotalWishlistItems;
+      this.wishlist.next(isPresent(wishlist) ? wishlist : 0);
     });
   }
 
   /** Logout: both counters to 0, and a reply to any refresh still out is dropped. */
   reset(): void {
-    this.latest++;
-    this.cartCount$.next(0);
-    this.wishlistCount$.next(0);
+    this.latest.reset();
+    this.cart.next(0);
+    this.wishlist.next(0);
   }
 }

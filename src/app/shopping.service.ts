@@ -1,16 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ApiClient, SendingForm } from './common/api-client';
 import { APIS, ApiAddress } from './common/apis';
 import {
   AddToCartRequest,
   CheckoutRequest,
+  DeleteCartItemRequest,
   DeliveryAddress,
   DownlineMember,
   FilterSelection,
+  HomeReply,
   ProductListType,
+  SubcategoryTile,
 } from './common/models';
 import { ReplyOf, RequestOf } from './common/operations';
 import { ReplyEnvelope, isRecordReply, messageOf } from './common/reply';
@@ -31,13 +34,18 @@ export class ShoppingService {
   private readonly session = inject(Session);
   private readonly platform = inject(PlatformService);
   private readonly counters = new CounterRefresh(() =>
-    this.api.send<ReplyEnvelope>('open-empty', APIS.VIEW_CART_COUNT),
+    this.send('open-empty', APIS.VIEW_CART_COUNT),
   );
+  private readonly filters = new BehaviorSubject<FilterSelection>({});
+  private readonly addresses = new BehaviorSubject<unknown>({});
+  private readonly notifications = new BehaviorSubject<number>(0);
 
-  readonly appliedFilters = new BehaviorSubject<FilterSelection>({});
-  readonly addressAdded = new BehaviorSubject<unknown>({});
-  readonly dashboardData: Partial<Record<HomeOperation, ReplyEnvelope>> = {};
-  readonly subcategoryData = new Map<string, unknown>();
+  /** The filter modal's selection; the listing and search reload on each new value. */
+  readonly appliedFilters: Observable<FilterSelection> = this.filters.asObservable();
+  /** Signalled by the add-address form after a save; the address choice reloads. */
+  readonly addressAdded: Observable<unknown> = this.addresses.asObservable();
+  readonly dashboardData: Partial<Record<HomeOperation, HomeReply>> = {};
+  readonly subcategoryData = new Map<string, SubcategoryTile[] | null | undefined>();
   deviceType: '' | 'I' | 'A' = '';
   treeData = new Map<string, DownlineMember[]>();
   readonly colors = new Map<number, string>();
@@ -45,7 +53,7 @@ export class ShoppingService {
   /** Badge counters, also as observables for templates. */
   readonly cartCount$ = this.counters.cartCount$;
   readonly wishlistCount$ = this.counters.wishlistCount$;
-  readonly notificationCount$ = new BehaviorSubject<number>(0);
+  readonly notificationCount$ = this.notifications.asObservable();
 
   constructor() {
     this.getCartCount();
@@ -54,42 +62,58 @@ export class ShoppingService {
   }
 
   get cartCount(): unknown {
-    return this.counters.cartCount$.value;
+    return this.counters.cartCount;
   }
   get wishlistCount(): unknown {
-    return this.counters.wishlistCount$.value;
+    return this.counters.wishlistCount;
   }
   get notificationCount(): number {
-    return this.notificationCount$.value;
+    return this.notifications.value;
+  }
+
+  /** The selection last applied, the object the filter modal edits. */
+  get currentFilters(): FilterSelection {
+    return this.filters.value;
+  }
+
+  applyFilters(selection: FilterSelection): void {
+    this.filters.next(selection);
+  }
+
+  announceAddressAdded(): void {
+    this.addresses.next('');
   }
 
   // --- Storefront loaders with cache-then-refresh ---
 
-  getDashboardData(): Promise<ReplyEnvelope> {
+  getDashboardData(): Promise<HomeReply> {
     return this.cachedHome('Dashboard', APIS.DASHBOARD);
   }
 
-  getNewDashboardData(): Promise<ReplyEnvelope> {
+  getNewDashboardData(): Promise<HomeReply> {
     return this.cachedHome('NewDashboard', APIS.DASHBOARD_NEW);
   }
 
-  getSubcategoryData(categoryId: string | number): Promise<unknown> {
+  getSubcategoryData(categoryId: string | number): Promise<SubcategoryTile[] | null | undefined> {
     const id = String(categoryId);
     return this.cacheThenRefresh(
       () => (this.subcategoryData.has(id) ? { value: this.subcategoryData.get(id) } : null),
-      this.api.send<ReplyEnvelope>('form', APIS.SUBCATEGORIES, { CategoryID: id }),
+      this.send('form', APIS.SUBCATEGORIES, { CategoryID: id }),
       (reply) => {
-        if (reply['ItemList'] === undefined) return undefined;
-        this.subcategoryData.set(id, reply['ItemList']);
-        return reply['ItemList'];
+        if (reply.ItemList === undefined) return undefined;
+        this.subcategoryData.set(id, reply.ItemList);
+        return reply.ItemList;
       },
     );
   }
 
-  private cachedHome(operation: HomeOperation, url: string): Promise<ReplyEnvelope> {
+  private cachedHome(
+    operation: HomeOperation,
+    url: typeof APIS.DASHBOARD | typeof APIS.DASHBOARD_NEW,
+  ): Promise<HomeReply> {
     return this.cacheThenRefresh(
       () => (this.dashboardData[operation] ? { value: this.dashboardData[operation] } : null),
-      this.api.send<ReplyEnvelope>('plain-get', url),
+      this.send('plain-get', url),
       (reply) => (this.dashboardData[operation] = reply),
     );
   }
@@ -98,14 +122,14 @@ export class ShoppingService {
    * Answers at once from the cache when it holds a value, and always asks the service:
    * a reply other than "0" refreshes the cache, and answers the call if the cache could not.
    */
-  private cacheThenRefresh<T>(
-    cached: () => { value: unknown } | null,
-    request: Promise<ReplyEnvelope>,
-    store: (reply: ReplyEnvelope) => unknown,
+  private cacheThenRefresh<T, R extends ReplyEnvelope>(
+    cached: () => { value: T } | null,
+    request: Promise<R>,
+    store: (reply: R) => T,
   ): Promise<T> {
     const hit = cached();
     return new Promise<T>((resolve, reject) => {
-      if (hit) resolve(hit.value as T);
+      if (hit) resolve(hit.value);
       void request.then((reply) => {
         // A reply that is not a record cannot fill a cache; it settles nothing.
         if (!isRecordReply(reply)) return;
@@ -113,7 +137,7 @@ export class ShoppingService {
           reject(messageOf(reply));
           return;
         }
-        resolve(store(reply) as T);
+        resolve(store(reply));
       });
     });
   }
@@ -125,8 +149,8 @@ export class ShoppingService {
     selection: FilterSelection | null | undefined,
     order: string,
     type: ProductListType,
-  ): Promise<ReplyEnvelope> {
-    return this.api.send('open', APIS.PRODUCT_LIST, {
+  ): Promise<ReplyOf<typeof APIS.PRODUCT_LIST>> {
+    return this.send('open', APIS.PRODUCT_LIST, {
       SubcategoryID: idOrText,
       order,
       filters: toFilterWire(selection),
@@ -134,74 +158,76 @@ export class ShoppingService {
     });
   }
 
-  getSinglesData(productId: string | number): Promise<ReplyEnvelope> {
-    return this.api.send('authorised', APIS.SINGLE_PRODUCT, { ProductID: productId });
+  getSinglesData(productId: string | number): Promise<ReplyOf<typeof APIS.SINGLE_PRODUCT>> {
+    return this.send('authorised', APIS.SINGLE_PRODUCT, { ProductID: productId });
   }
 
-  async addToCart(request: AddToCartRequest): Promise<ReplyEnvelope> {
+  async addToCart(request: AddToCartRequest): Promise<ReplyOf<typeof APIS.ADD_TO_CART>> {
     request.Via = this.deviceType;
-    const reply = await this.api.send<ReplyEnvelope>('authorised', APIS.ADD_TO_CART, request);
+    const reply = await this.send('authorised', APIS.ADD_TO_CART, request);
     this.getCartCount();
     return reply;
   }
 
-  likeProduct(productId: string | number): Promise<ReplyEnvelope> {
+  likeProduct(productId: string | number): Promise<ReplyOf<typeof APIS.ADD_TO_WISHLIST>> {
     return this.withCountRefresh(
-      this.api.send('authorised', APIS.ADD_TO_WISHLIST, {
+      this.send('authorised', APIS.ADD_TO_WISHLIST, {
         Product_ID: productId,
         Via: this.deviceType,
       }),
     );
   }
 
-  getLikedProducts(): Promise<ReplyEnvelope> {
-    return this.api.send('authorised', APIS.WISHLIST, {});
+  getLikedProducts(): Promise<ReplyOf<typeof APIS.WISHLIST>> {
+    return this.send('authorised', APIS.WISHLIST, {});
   }
 
-  deleteLikedProducts(wishlistId: string | number): Promise<ReplyEnvelope> {
+  deleteLikedProducts(wishlistId: string | number): Promise<ReplyOf<typeof APIS.WISHLIST_DELETE>> {
     return this.withCountRefresh(
-      this.api.send('authorised', APIS.WISHLIST_DELETE, { WishlistID: wishlistId }),
+      this.send('authorised', APIS.WISHLIST_DELETE, { WishlistID: wishlistId }),
     );
   }
 
-  saveAddress(request: DeliveryAddress): Promise<ReplyEnvelope> {
+  saveAddress(request: DeliveryAddress): Promise<ReplyOf<typeof APIS.ADD_ADDRESS>> {
     request.Via = this.deviceType;
-    return this.api.send('authorised', APIS.ADD_ADDRESS, request);
+    return this.send('authorised', APIS.ADD_ADDRESS, request);
   }
 
-  deleteCartItem(request: object): Promise<ReplyEnvelope> {
-    return this.api.send('authorised', APIS.DELETE_CART, request);
+  deleteCartItem(request: DeleteCartItemRequest): Promise<ReplyOf<typeof APIS.DELETE_CART>> {
+    return this.send('authorised', APIS.DELETE_CART, request);
   }
 
-  getCartItems(): Promise<ReplyEnvelope> {
-    return this.api.send('authorised-empty', APIS.VIEW_CART);
+  getCartItems(): Promise<ReplyOf<typeof APIS.VIEW_CART>> {
+    return this.send('authorised-empty', APIS.VIEW_CART);
   }
 
-  getOrderSummary(request: CheckoutRequest): Promise<ReplyEnvelope> {
-    return this.api.send('authorised', APIS.ORDER_SUMMARY, request);
+  getOrderSummary(request: CheckoutRequest): Promise<ReplyOf<typeof APIS.ORDER_SUMMARY>> {
+    return this.send('authorised', APIS.ORDER_SUMMARY, request);
   }
 
-  getOrderList(request: object): Promise<ReplyEnvelope> {
-    return this.api.send('authorised', APIS.ORDER_LIST, request);
+  getOrderList(
+    request: RequestOf<typeof APIS.ORDER_LIST> = {},
+  ): Promise<ReplyOf<typeof APIS.ORDER_LIST>> {
+    return this.send('authorised', APIS.ORDER_LIST, request);
   }
 
   getSummaryDashboard(
     request: RequestOf<typeof APIS.SUMMARY_DASHBOARD>,
   ): Promise<ReplyOf<typeof APIS.SUMMARY_DASHBOARD>> {
-    return this.api.send('authorised', APIS.SUMMARY_DASHBOARD, request);
+    return this.send('authorised', APIS.SUMMARY_DASHBOARD, request);
   }
 
-  confirmOrder(request: CheckoutRequest): Promise<ReplyEnvelope> {
+  confirmOrder(request: CheckoutRequest): Promise<ReplyOf<typeof APIS.PLACE_ORDER>> {
     request.Via = this.deviceType;
-    return this.api.send('authorised', APIS.PLACE_ORDER, request);
+    return this.send('authorised', APIS.PLACE_ORDER, request);
   }
 
-  getAddressList(): Promise<ReplyEnvelope> {
-    return this.api.send('authorised-empty', APIS.ADDRESS_LIST);
+  getAddressList(): Promise<ReplyOf<typeof APIS.ADDRESS_LIST>> {
+    return this.send('authorised-empty', APIS.ADDRESS_LIST);
   }
 
-  getStates(): Promise<ReplyEnvelope> {
-    return this.api.send('authorised-get', APIS.STATE_LIST);
+  getStates(): Promise<ReplyOf<typeof APIS.STATE_LIST>> {
+    return this.send('authorised-get', APIS.STATE_LIST);
   }
 
   /** Any operation in the authorised form, typed by its address. */
@@ -235,7 +261,16 @@ export class ShoppingService {
     this.counters.reset();
   }
 
-  private async withCountRefresh(call: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
+  /** One operation in its sending form, typed by its address. */
+  private send<A extends ApiAddress>(
+    form: SendingForm,
+    url: A,
+    request?: RequestOf<A> & object,
+  ): Promise<ReplyOf<A>> {
+    return this.api.send<ReplyOf<A>>(form, url, request);
+  }
+
+  private async withCountRefresh<R>(call: Promise<R>): Promise<R> {
     const reply = await call;
     this.getCartCount();
     return reply;

@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { AddaddressPageModule } from './addaddress.module';
-import { AddaddressPage } from './addaddress.page';
+import { AddaddressPage, SAVE_REFUSED } from './addaddress.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -59,11 +57,7 @@ describe('AddaddressPage', () => {
     TestBed.configureTestingModule({
       imports: [AddaddressPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         { provide: ModalController, useValue: modals },
         { provide: SummaryAlertService, useValue: alerts },
       ],
@@ -119,13 +113,60 @@ describe('AddaddressPage', () => {
     const save = fixture.nativeElement.querySelector('ion-button[type="submit"]');
     expect(save.disabled).toBe(true);
     http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0', Message: 'Pincode not served' });
-    await settle();
+    await vi.waitFor(() =>
+      expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Pincode not served', false),
+    );
     fixture.detectChanges();
-    expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Pincode not served', false);
     expect(modals.dismiss).not.toHaveBeenCalled();
     expect(added).toEqual([{}]);
     expect(page.form.controls.CITY.value).toBe('Pune');
     expect(save.disabled).toBe(false);
+  });
+
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>proxy</html>')],
+    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])('after %s "Save" is usable again and the entries stay', async (_, fail) => {
+    await open();
+    page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
+    const save = fixture.nativeElement.querySelector('ion-button[type="submit"]');
+    void page.saveAddress();
+    void page.saveAddress();
+    fixture.detectChanges();
+    expect(save.disabled).toBe(true);
+    fail(http.expectOne(APIS.ADD_ADDRESS));
+    await settle();
+    fixture.detectChanges();
+    expect(save.disabled).toBe(false);
+    expect(page.form.getRawValue()).toMatchObject(ENTRIES);
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    void page.saveAddress();
+    http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '1' });
+    await settle();
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal without a message says the address could not be saved', async () => {
+    await open();
+    page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
+    void page.saveAddress();
+    http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0' });
+    await vi.waitFor(() =>
+      expect(alerts.showSummaryAlert).toHaveBeenCalledWith(SAVE_REFUSED, false),
+    );
+    expect(SAVE_REFUSED).toBe('Could not save the address.');
+  });
+
+  it('a refusal that arrives after the form was closed shows nothing', async () => {
+    await open();
+    page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
+    void page.saveAddress();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0', Message: 'Pincode not served' });
+    await settle();
+    await settle();
+    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
   });
 
   it('the back arrow closes the form, sending nothing', async () => {

@@ -5,10 +5,13 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
+import { SendOnce } from '../common/exchange';
 import { DeliveryAddress, StateOption } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
-import { SummaryAlertService } from '../common/summary-alert.service';
+import { injectScreen } from '../common/screen-presence';
 import { ShoppingService } from '../shopping.service';
+
+export const SAVE_REFUSED = 'Could not save the address.';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -21,7 +24,7 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
 export class AddaddressPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(SummaryAlertService);
+  private readonly screen = injectScreen();
 
   readonly form = new FormGroup({
     NAME: required(),
@@ -37,7 +40,8 @@ export class AddaddressPage implements OnInit {
   /** State code → state name. */
   readonly stateMap = new Map<string, string>();
   inputValues: DeliveryAddress = this.request();
-  isSubmitting = false;
+  /** One save at a time; usable again however the exchange ends. */
+  readonly sending = new SendOnce();
   private closed = false;
 
   constructor() {
@@ -68,22 +72,19 @@ export class AddaddressPage implements OnInit {
 
   async saveAddress(): Promise<void> {
     markAsTouched(this.form);
-    if (this.form.invalid || this.isSubmitting) return;
+    if (this.form.invalid || this.sending.busy) return;
     this.inputValues = this.request();
-    this.isSubmitting = true;
-    try {
-      const reply = await this.shopping.saveAddress(this.inputValues).catch(() => undefined);
-      if (!isRecordReply(reply)) return;
-      if (!isOk(reply)) {
-        // Refused: the member sees why, and the entries stay for another try.
-        await this.alerts.showSummaryAlert(messageOf(reply), false);
-        return;
-      }
-      this.shopping.addressAdded.next('');
-      await this.close();
-    } finally {
-      this.isSubmitting = false;
+    const reply = await this.sending
+      .run(() => this.shopping.saveAddress(this.inputValues))
+      .catch(() => undefined);
+    if (!isRecordReply(reply)) return;
+    if (!isOk(reply)) {
+      // Refused: the member sees why, and the entries stay for another try.
+      await this.screen.alert(messageOf(reply) || SAVE_REFUSED, false);
+      return;
     }
+    this.shopping.announceAddressAdded();
+    await this.close();
   }
 
   closeFilter(): Promise<void> {

@@ -1,16 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { CartPageModule } from './cart.module';
 import { CartItem, CartPage } from './cart.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -31,6 +30,8 @@ describe('CartPage', () => {
   let fixture: ComponentFixture<CartPage>;
   let router: Router;
   let alertButtons: { text: string; handler?: () => void }[];
+  let dialogs: number;
+  let closeDialog: () => void;
 
   function open(member = true): void {
     if (member) TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
@@ -58,20 +59,21 @@ describe('CartPage', () => {
 
   beforeEach(() => {
     alertButtons = [];
+    dialogs = 0;
     TestBed.configureTestingModule({
       imports: [CartPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         {
           provide: AlertController,
           useValue: {
             create: async (options: { buttons: typeof alertButtons }) => {
               alertButtons = options.buttons;
-              return { present: async () => undefined };
+              dialogs++;
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => new Promise<void>((done) => (closeDialog = done)),
+              };
             },
           },
         },
@@ -146,6 +148,37 @@ describe('CartPage', () => {
     await answerCart({ Status: '1', data: [line({})] });
     expect(text()).not.toContain('OUT OF STOCK');
     expect(placeOrder()?.disabled).toBe(false);
+  });
+
+  it('a double tap on "Remove" opens one dialog, and a double confirm sends one removal', async () => {
+    open();
+    await answerCart({ Status: '1', data: [line({})] });
+    const remove = () =>
+      fixture.nativeElement.querySelector('ion-button.remove') as HTMLElement & {
+        disabled: boolean;
+      };
+    remove().click();
+    remove().click();
+    await settle();
+    expect(dialogs).toBe(1);
+    alertButtons[1].handler!();
+    alertButtons[1].handler!();
+    closeDialog();
+    const removal = http.expectOne(APIS.DELETE_CART);
+    fixture.detectChanges();
+    expect(remove().disabled).toBe(true);
+    void fixture.componentInstance.removeProduct('11');
+    await settle();
+    expect(dialogs).toBe(1);
+
+    // A failed exchange leaves the line and the button usable again.
+    removal.flush('down', { status: 500, statusText: 'Server Error' });
+    await settle();
+    fixture.detectChanges();
+    expect(remove().disabled).toBe(false);
+    remove().click();
+    await settle();
+    expect(dialogs).toBe(2);
   });
 
   it('"Place Order" opens the address choice for the whole cart', async () => {

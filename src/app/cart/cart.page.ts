@@ -4,22 +4,14 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 
+import { SendOnce } from '../common/exchange';
+import { listOrEmpty } from '../common/lists';
+import { CartItem } from '../common/models';
 import { isOk } from '../common/reply';
 import { isOutOfStock, isSafePictureUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
-/** One line of the member's cart, as the service sends it. */
-export interface CartItem {
-  CartID?: string | number;
-  ProductImage?: string;
-  Product_Name?: string;
-  Colours_Name?: string;
-  Size_Name?: string;
-  Quantity?: string | number;
-  Product_Price?: string | number;
-  Sub_Product_Price?: string | number;
-  AvailableStock?: string | number;
-}
+export type { CartItem } from '../common/models';
 
 @Component({
   selector: 'app-cart',
@@ -34,6 +26,10 @@ export class CartPage implements OnInit {
 
   products: CartItem[] = [];
   isLoading = true;
+  /** One removal at a time; usable again however the exchange ends. */
+  readonly removing = new SendOnce();
+  /** The confirmation is on screen: a second tap opens no second one. */
+  private confirming = false;
 
   readonly isOutOfStock = isOutOfStock;
   readonly isSafePictureUrl = isSafePictureUrl;
@@ -54,8 +50,7 @@ export class CartPage implements OnInit {
     const reply = await this.shopping.getCartItems().catch(() => undefined);
     if (reply === undefined) return;
     this.isLoading = false;
-    const lines = isOk(reply) ? reply['data'] : [];
-    this.products = Array.isArray(lines) ? lines : [];
+    this.products = isOk(reply) ? listOrEmpty<CartItem>(reply.data) : [];
   }
 
   /** The quantity up to its first "." (2.00 shows as 2). */
@@ -69,6 +64,8 @@ export class CartPage implements OnInit {
   }
 
   async removeProduct(cartId: CartItem['CartID']): Promise<void> {
+    if (this.confirming || this.removing.busy) return;
+    this.confirming = true;
     const alert = await this.alerts.create({
       header: 'Remove Item',
       cssClass: 'remove-item-alert',
@@ -84,11 +81,15 @@ export class CartPage implements OnInit {
         },
       ],
     });
+    void alert.onDidDismiss().then(() => (this.confirming = false));
     await alert.present();
   }
 
   async removeItemFinal(cartId: CartItem['CartID']): Promise<void> {
-    const reply = await this.shopping.deleteCartItem({ CartID: cartId }).catch(() => undefined);
+    if (this.removing.busy) return;
+    const reply = await this.removing
+      .run(() => this.shopping.deleteCartItem({ CartID: cartId }))
+      .catch(() => undefined);
     if (reply === undefined) return;
     // The reload shows the cart as the service now holds it, whatever the reply said.
     void this.getCartItems();

@@ -72,3 +72,19 @@ export function whenEnded<T>(start: () => Promise<T>, then: () => void): Promise
   void ended.then(then);
   return reply;
 }
+
+/**
+ * Calls `failed` when the exchanges started by `start` have all ended and the call's promise
+ * has still not settled: the exchange failed (HTTP error, transport, not JSON). The check
+ * waits one task, so the continuations of a reply that did arrive have run first.
+ */
+export function whenUnanswered<T>(start: () => Promise<T>, failed: () => void): Promise<T> {
+  let settled = false;
+  const { reply, ended } = trackExchanges(start);
+  reply.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  void ended.then(() => setTimeout(() => settled || failed()));
+  return reply;
+}

@@ -35,3 +35,13 @@ export function isWebUrl(url: unknown): url is string {
     return false;
   }
 }
+
+/** A text made safe to hand to something that draws markup: it shows exactly as written. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}

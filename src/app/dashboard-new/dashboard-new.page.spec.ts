@@ -1,8 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { ReplyEnvelope } from '../common/reply';
@@ -13,6 +9,7 @@ import { VersionCheckService } from '../version-check/version-check.service';
 import { DashboardNewPageModule } from './dashboard-new.module';
 import { DashboardNewPage } from './dashboard-new.page';
 import { sectionWidget } from './section-dispatch';
+import { providePageTesting } from '../testing/page-providers';
 
 describe('section dispatch', () => {
   const cases: { Type: unknown; SubType: unknown; widget: string | null }[] = [
@@ -78,10 +75,7 @@ describe('DashboardNewPage', () => {
     TestBed.configureTestingModule({
       imports: [DashboardNewPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...providePageTesting(),
         { provide: ShoppingService, useValue: shopping },
         { provide: VersionCheckService, useValue: { checkVersion } },
         { provide: SliderService, useValue: { start: startSlider } },

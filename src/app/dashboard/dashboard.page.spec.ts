@@ -1,8 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { SliderOptions, SliderService } from '../common/slider.service';
@@ -10,6 +6,7 @@ import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
+import { providePageTesting } from '../testing/page-providers';
 
 const pictures = (n: number, subcategory = '11') =>
   Array.from({ length: n }, (_, i) => ({
@@ -56,10 +53,7 @@ describe('DashboardPage', () => {
     TestBed.configureTestingModule({
       imports: [DashboardPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...providePageTesting(),
         { provide: ShoppingService, useValue: shopping },
         { provide: VersionCheckService, useValue: versionCheck },
         {

@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { DownlineAllPageModule } from '../downline-all/downline-all.module';
 import { DownlineAllPage } from '../downline-all/downline-all.page';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { providePageTesting } from '../testing/page-providers';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { DownlineDirectPageModule } from './downline-direct.module';
 import { DownlineDirectPage } from './downline-direct.page';
@@ -74,14 +72,7 @@ describe.each(SCREENS)('%s', (_name, pageModule, page, url, listField, countFiel
     alerts = { showSummaryAlert: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [pageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
-        { provide: SummaryAlertService, useValue: alerts },
-      ],
+      providers: [providePageTesting(), { provide: SummaryAlertService, useValue: alerts }],
     });
     TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
     http = TestBed.inject(HttpTestingController);

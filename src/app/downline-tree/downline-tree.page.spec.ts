@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { providePageTesting } from '../testing/page-providers';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { DownlineTreePageModule } from './downline-tree.module';
 import { DownlineTreePage } from './downline-tree.page';
@@ -70,14 +68,7 @@ describe('DownlineTreePage', () => {
     alerts = { showSummaryAlert: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [DownlineTreePageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
-        { provide: SummaryAlertService, useValue: alerts },
-      ],
+      providers: [providePageTesting(), { provide: SummaryAlertService, useValue: alerts }],
     });
     TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
     http = TestBed.inject(HttpTestingController);

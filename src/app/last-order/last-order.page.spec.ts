@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SystemBrowserService } from '../native/system-browser.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { LastOrderPageModule } from './last-order.module';
 import { LastOrderPage } from './last-order.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const TRACK = 'https://track.example/AWB123';
@@ -24,14 +22,7 @@ describe('LastOrderPage', () => {
     browser = { open: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [LastOrderPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
-        { provide: SystemBrowserService, useValue: browser },
-      ],
+      providers: [...providePageTesting(), { provide: SystemBrowserService, useValue: browser }],
     });
     TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
     http = TestBed.inject(HttpTestingController);

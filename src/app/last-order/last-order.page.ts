@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { APIS } from '../common/apis';
+import { listOrEmpty } from '../common/lists';
 import { isOk, messageOf } from '../common/reply';
 import { isWebUrl } from '../common/values';
 import { SystemBrowserService } from '../native/system-browser.service';
@@ -30,8 +31,7 @@ export class LastOrderPage implements OnInit {
     if (reply === undefined) return;
     this.isLoading = false;
     if (isOk(reply)) {
-      const data = reply['data'];
-      const url = Array.isArray(data) ? data[0]?.URL : undefined;
+      const url = listOrEmpty<{ URL?: unknown } | null>(reply.data)[0]?.URL;
       // Only a web address becomes a link.
       this.link = isWebUrl(url) ? url : '';
       this.message = '';

@@ -1,20 +1,24 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 
 import { AuthService, LoginRequest } from '../auth.service';
+import { APIS } from '../common/apis';
 import { ReplyEnvelope } from '../common/reply';
-import { provideMemorySession } from '../testing/test-session';
+import { ShoppingService } from '../shopping.service';
+import { MEMBER } from '../testing/test-session';
 import { LoginPageModule } from './login.module';
 import { LOGIN_FAILED, LoginPage } from './login.page';
+import { providePageTesting } from '../testing/page-providers';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
   let sent: LoginRequest[];
   let replies: ReplyEnvelope[];
+  let holding = false;
 
   const text = (id: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${id}"]`)?.textContent;
@@ -30,19 +34,18 @@ describe('LoginPage', () => {
   beforeEach(() => {
     sent = [];
     replies = [];
+    holding = false;
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         {
           provide: AuthService,
           useValue: {
             login: async (request: LoginRequest) => {
               sent.push({ ...request });
+              // An unanswered login while the test holds replies back.
+              if (holding) await new Promise(() => undefined);
               return replies.shift() ?? {};
             },
           },
@@ -84,7 +87,7 @@ describe('LoginPage', () => {
   it('sends the fields exactly as typed, blanks included', async () => {
     page.UserID = '   ';
     page.Password = ' Pass@123 ';
-    replies.push({ Status: '1', data: { UserID: '1001' } });
+    replies.push({ Status: '1', data: { UserID: '1001', token: 'tok' } });
     await tapLogin();
     expect(sent).toEqual([{ UserID: '   ', Password: ' Pass@123 ' }]);
     expect(text('login-error')).toBeUndefined();
@@ -97,8 +100,19 @@ describe('LoginPage', () => {
       'Invalid User ID or Password',
     ],
     ['a refusal without a message', { Status: '0' }, LOGIN_FAILED],
-    ['a success without a record', { Status: '1', Message: 'Server busy' }, 'Server busy'],
+    [
+      'a "1" without a record, its message aside',
+      { Status: '1', Message: 'Login successful' },
+      LOGIN_FAILED,
+    ],
     ['a success with neither record nor message', { Status: '1' }, LOGIN_FAILED],
+    [
+      'a record whose token is null',
+      { Status: '1', Message: 'Hi', data: { token: null } },
+      LOGIN_FAILED,
+    ],
+    ['a record whose token is a number', { Status: '1', data: { token: 42 } }, LOGIN_FAILED],
+    ['a record whose token is empty', { Status: '1', data: { token: '' } }, LOGIN_FAILED],
   ])('shows the red line after %s', async (_name, reply, shown) => {
     page.UserID = '1001';
     page.Password = 'x';
@@ -126,7 +140,8 @@ describe('LoginPage', () => {
     expect(text('password-error')).toBeUndefined();
   });
 
-  it('sends two logins for two quick taps', async () => {
+  it('sends one login for two quick taps', async () => {
+    holding = true;
     page.UserID = '1001';
     page.Password = 'x';
     const html = fixture.nativeElement as HTMLElement;
@@ -134,6 +149,57 @@ describe('LoginPage', () => {
     button.click();
     button.click();
     await fixture.whenStable();
-    expect(sent.length).toBe(2);
+    expect(sent.length).toBe(1);
+  });
+});
+
+describe('LoginPage against the client', () => {
+  let http: HttpTestingController;
+  let fixture: ComponentFixture<LoginPage>;
+
+  const button = () =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { disabled: boolean }>(
+      '[data-testid="login-submit"]',
+    )!;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [LoginPageModule], providers: providePageTesting() });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(ShoppingService);
+    http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+    fixture = TestBed.createComponent(LoginPage);
+    fixture.componentInstance.UserID = '1001';
+    fixture.componentInstance.Password = 'Pass@123';
+    fixture.detectChanges();
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('oops', { status: 500, statusText: 'Server Error' })],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>busy</html>')],
+    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])('is usable again after %s, and sends once while out', async (_name, fail) => {
+    button().click();
+    button().click();
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    fail(http.expectOne(APIS.LOGIN));
+    await settle();
+    fixture.detectChanges();
+    expect(button().disabled).toBe(false);
+    button().click();
+    http.expectOne(APIS.LOGIN).flush({ Status: '0', Message: 'Invalid User ID or Password' });
+  });
+
+  it('a late success after the member left logs in but does not move', async () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    button().click();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    http.expectOne(APIS.LOGIN).flush({ Status: '1', data: { ...MEMBER } });
+    await settle();
+    http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+    expect(TestBed.inject(AuthService).isLoggedIn.value).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

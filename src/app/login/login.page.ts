@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 
-import { AuthService, isLoginSuccess } from '../auth.service';
-import { messageOf } from '../common/reply';
+import { AuthService, isLoginSuccess, loginFailureText } from '../auth.service';
+import { SendOnce } from '../common/exchange';
+import { injectScreen } from '../common/screen-presence';
 
-export const LOGIN_FAILED = 'Login failed. Please try again.';
+export { LOGIN_FAILED } from '../auth.service';
 
 /** Member id and password; the login itself and the next screen belong to AuthService. */
 @Component({
@@ -14,6 +15,9 @@ export const LOGIN_FAILED = 'Login failed. Please try again.';
 })
 export class LoginPage {
   private readonly auth = inject(AuthService);
+  private readonly screen = injectScreen();
+  /** One login at a time; usable again however the exchange ends. */
+  readonly sending = new SendOnce();
 
   UserID = '';
   Password = '';
@@ -24,10 +28,11 @@ export class LoginPage {
   async login(): Promise<void> {
     this.UserID_error = this.UserID === '' ? 'Please enter User ID' : '';
     this.Password_error = this.Password === '' ? 'Please enter Password' : '';
-    if (this.UserID_error || this.Password_error) return;
+    if (this.UserID_error || this.Password_error || this.sending.busy) return;
 
     // Sent exactly as typed: a member id of blanks is still an id.
-    const reply = await this.auth.login({ UserID: this.UserID, Password: this.Password });
-    if (!isLoginSuccess(reply)) this.error = messageOf(reply) || LOGIN_FAILED;
+    const request = { UserID: this.UserID, Password: this.Password };
+    const reply = await this.sending.run(() => this.auth.login(request, this.screen));
+    if (!isLoginSuccess(reply)) this.error = loginFailureText(reply);
   }
 }

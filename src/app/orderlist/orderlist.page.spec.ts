@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { SystemBrowserService } from '../native/system-browser.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { OrderlistPageModule } from './orderlist.module';
 import { OrderlistPage } from './orderlist.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -54,11 +52,7 @@ describe('OrderlistPage', () => {
     TestBed.configureTestingModule({
       imports: [OrderlistPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         { provide: SummaryAlertService, useValue: alerts },
         { provide: SystemBrowserService, useValue: browser },
       ],
@@ -104,7 +98,9 @@ describe('OrderlistPage', () => {
     'a refused list %j shows its message and leads back',
     async (reply) => {
       await open(reply);
-      expect(alerts.showSummaryAlert).toHaveBeenCalledWith('No orders yet', 'back');
+      await vi.waitFor(() =>
+        expect(alerts.showSummaryAlert).toHaveBeenCalledWith('No orders yet', 'back'),
+      );
       expect(tables().length).toBe(0);
     },
   );

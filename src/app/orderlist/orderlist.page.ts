@@ -1,25 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 
+import { listOrEmpty } from '../common/lists';
+import type { OrderListEntry as OrderRecord } from '../common/models';
 import { isOk, messageOf } from '../common/reply';
-import { SummaryAlertService } from '../common/summary-alert.service';
+import { injectScreen } from '../common/screen-presence';
 import { isWebUrl } from '../common/values';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 
-/** One order of the member, its values as the service sends them. */
-export interface OrderListEntry {
-  OrderID?: string | number;
-  OrderDate?: string;
-  subPrice?: string | number;
-  MSD?: string | number;
-  AfterMSD?: string | number;
-  IGST?: string | number;
-  CGSTIGST?: string | number;
-  Shipping?: string | number;
-  Total?: string | number;
-  OrderStatus?: string;
-  OrdertrackUrl?: string;
-  /** The header colour the screen gives the entry. */
+/** One order of the member, with the header colour the screen gives it. */
+export interface OrderListEntry extends OrderRecord {
   bgcolor?: string;
 }
 
@@ -31,7 +21,7 @@ export interface OrderListEntry {
 })
 export class OrderlistPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
-  private readonly alerts = inject(SummaryAlertService);
+  private readonly screen = injectScreen();
   private readonly browser = inject(SystemBrowserService);
 
   orders: (OrderListEntry | null)[] = [];
@@ -49,11 +39,10 @@ export class OrderlistPage implements OnInit {
     if (reply === undefined) return;
     this.isLoading = false;
     if (!isOk(reply)) {
-      await this.alerts.showSummaryAlert(messageOf(reply), 'back');
+      await this.screen.alert(messageOf(reply), 'back');
       return;
     }
-    const list = reply['OrderList'];
-    this.orders = (Array.isArray(list) ? list : []).map((entry: OrderListEntry | null) =>
+    this.orders = listOrEmpty<OrderRecord | null>(reply.OrderList).map((entry) =>
       entry ? { ...entry, bgcolor: this.shopping.getRandomRolor() } : null,
     );
   }

@@ -1,18 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { APIS } from '../common/apis';
+import { CONNECTION_NOTICE, ConnectionNoticeService } from '../common/connection-notice.service';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { InAppBrowserService, InAppBrowserWindow } from '../native/in-app-browser.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { OrdersummaryPageModule } from './ordersummary.module';
-import { OrdersummaryPage, PAYMENT_FAILURE, PAYMENT_SUCCESS } from './ordersummary.page';
+import {
+  ORDER_HINT,
+  OrdersummaryPage,
+  PAYMENT_FAILURE,
+  PAYMENT_SUCCESS,
+} from './ordersummary.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -72,11 +77,7 @@ describe('OrdersummaryPage', () => {
     TestBed.configureTestingModule({
       imports: [OrdersummaryPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         { provide: ActivatedRoute, useValue: {} },
         { provide: SummaryAlertService, useValue: alerts },
         { provide: InAppBrowserService, useValue: browser },
@@ -121,7 +122,7 @@ describe('OrdersummaryPage', () => {
   ])('a refused summary %j shows its message and leads back', async (reply, message) => {
     open('0', '12');
     await answerSummary(reply);
-    expect(alerts.showSummaryAlert).toHaveBeenCalledWith(message, 'back');
+    await vi.waitFor(() => expect(alerts.showSummaryAlert).toHaveBeenCalledWith(message, 'back'));
     expect(fixture.nativeElement.textContent).not.toContain('Confirm Order');
   });
 
@@ -159,7 +160,9 @@ describe('OrdersummaryPage', () => {
       open('0', '12');
       await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 5000 });
       await confirm(reply);
-      expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Order placed', 'dashboard');
+      await vi.waitFor(() =>
+        expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Order placed', 'dashboard'),
+      );
       http.expectOne(APIS.VIEW_CART_COUNT);
       expect(page.isButtonDisabled).toBe(true);
     },
@@ -169,8 +172,62 @@ describe('OrdersummaryPage', () => {
     open('0', '12');
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 5000 });
     await confirm({ Status: '0', Message: 'Wallet locked' });
-    expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Wallet locked', '');
+    await vi.waitFor(() =>
+      expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Wallet locked', ''),
+    );
     expect(page.isButtonDisabled).toBe(false);
+  });
+
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Server Error' })],
+    ['a body that is not JSON', (r: TestRequest) => r.flush('<html>busy</html>')],
+    ['no connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])(
+    'after %s "Confirm Order" is usable again and the notice asks to check the orders',
+    async (_, fail) => {
+      open('0', '12');
+      await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 5000 });
+      void page.confirmOrder();
+      fail(http.expectOne(APIS.PLACE_ORDER));
+      await settle();
+      fixture.detectChanges();
+      const button = fixture.nativeElement.querySelector('ion-button.confirm');
+      expect(button.disabled).toBe(false);
+      expect(TestBed.inject(ConnectionNoticeService).current).toBe(
+        `${CONNECTION_NOTICE} ${ORDER_HINT}`,
+      );
+      expect(ORDER_HINT).toContain('"My Orders"');
+      void page.confirmOrder();
+      http.expectOne(APIS.PLACE_ORDER);
+    },
+  );
+
+  it('the hint is there only while the order summary is open', () => {
+    open('0', '12');
+    const notice = TestBed.inject(ConnectionNoticeService);
+    notice.show();
+    expect(notice.current).toBe(`${CONNECTION_NOTICE} ${ORDER_HINT}`);
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    notice.show();
+    expect(notice.current).toBe(CONNECTION_NOTICE);
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.destroy();
+    notice.show();
+    expect(notice.current).toBe(CONNECTION_NOTICE);
+    http.expectOne(APIS.ORDER_SUMMARY);
+  });
+
+  it('a late reply after the member left raises no alert and opens no payment page', async () => {
+    open('0', '12');
+    await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 0 });
+    void page.confirmOrder();
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    http.expectOne(APIS.PLACE_ORDER).flush({ Status: '1', Mode: 'Gateway', GatewayData: GATEWAY });
+    void page.getOrderSummary();
+    await answerSummary({ Status: '0', Message: 'Session expired' });
+    await settle();
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
   });
 
   describe('gateway payment', () => {
@@ -199,7 +256,9 @@ describe('OrdersummaryPage', () => {
       expect(paymentWindow.close).toHaveBeenCalledTimes(1);
       http.expectOne(APIS.VIEW_CART_COUNT);
       await settle();
-      expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_SUCCESS, 'dashboard');
+      await vi.waitFor(() =>
+        expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_SUCCESS, 'dashboard'),
+      );
       expect(page.isButtonDisabled).toBe(true);
     });
 
@@ -208,9 +267,24 @@ describe('OrdersummaryPage', () => {
       paymentWindow.loadStart.next(GATEWAY.fURL);
       await settle();
       expect(paymentWindow.close).toHaveBeenCalled();
-      expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_FAILURE, '');
+      await vi.waitFor(() =>
+        expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_FAILURE, ''),
+      );
       expect(page.isButtonDisabled).toBe(false);
       await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 0 });
+    });
+
+    it("a failed payment keeps the member's choice of the gateway on the reloaded summary", async () => {
+      void page.getOrderSummary();
+      await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 5000 });
+      expect(page.paymentSource).toBe('Wallet');
+      page.choosePayment('Gateway');
+      await confirm({ Status: '1', Mode: 'Gateway', GatewayData: GATEWAY });
+      paymentWindow.loadStart.next(GATEWAY.fURL);
+      await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 5000 });
+      expect(page.paymentSource).toBe('Gateway');
+      const body = await confirm({ Status: '0', Message: 'Try later' });
+      expect(JSON.parse(body).Mode).toBe('Gateway');
     });
 
     it('a window closed before any outcome enables the button, with nothing else', async () => {
@@ -228,14 +302,18 @@ describe('OrdersummaryPage', () => {
     ])('a payment page that cannot be opened (%j) says so and enables the button', async (data) => {
       await confirm({ Status: '1', Mode: 'Gateway', GatewayData: data });
       expect(browser.open).not.toHaveBeenCalled();
-      expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_FAILURE, '');
+      await vi.waitFor(() =>
+        expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_FAILURE, ''),
+      );
       expect(page.isButtonDisabled).toBe(false);
     });
 
     it('a window that would not open says so and enables the button', async () => {
       browser.open.mockReturnValue(null);
       await confirm({ Status: '1', Mode: 'Gateway', GatewayData: GATEWAY });
-      expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_FAILURE, '');
+      await vi.waitFor(() =>
+        expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_FAILURE, ''),
+      );
       expect(page.isButtonDisabled).toBe(false);
     });
   });

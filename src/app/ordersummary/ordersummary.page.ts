@@ -1,9 +1,17 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { CheckoutRequest } from '../common/models';
-import { ReplyEnvelope, isOk, isOkOrOne, isRecordReply, messageOf } from '../common/reply';
-import { SummaryAlertService } from '../common/summary-alert.service';
+import { ConnectionNoticeService } from '../common/connection-notice.service';
+import { SendOnce } from '../common/exchange';
+import {
+  CheckoutRequest,
+  GatewayData,
+  OrderSummaryRecord,
+  PaymentSource,
+  PlaceOrderReply,
+} from '../common/models';
+import { isOk, isOkOrOne, isRecordReply, messageOf } from '../common/reply';
+import { injectScreen } from '../common/screen-presence';
 import { htmlDataAddress } from '../native/latin1-base64';
 import { InAppBrowserOptions, InAppBrowserService } from '../native/in-app-browser.service';
 import { ShoppingService } from '../shopping.service';
@@ -13,14 +21,7 @@ import { walletBalance, walletCovers } from './wallet-rule';
 /** A call the client refused before sending anything. */
 const refused = (): undefined => undefined;
 
-export type PaymentSource = 'Gateway' | 'Wallet';
-
-/** The payment page of a gateway order. */
-export interface GatewayData {
-  PostForm?: unknown;
-  sURL?: unknown;
-  fURL?: unknown;
-}
+export type { GatewayData, PaymentSource } from '../common/models';
 
 export const PAYMENT_WINDOW: InAppBrowserOptions = {
   location: false,
@@ -30,6 +31,8 @@ export const PAYMENT_WINDOW: InAppBrowserOptions = {
 
 export const PAYMENT_SUCCESS = 'Your order has been placed successfully.';
 export const PAYMENT_FAILURE = 'We are unable to process your payment. Please try again.';
+/** Added to the connection notice here: a failed exchange may still have placed the order. */
+export const ORDER_HINT = 'Please check "My Orders" before ordering again.';
 
 @Component({
   selector: 'app-ordersummary',
@@ -37,29 +40,47 @@ export const PAYMENT_FAILURE = 'We are unable to process your payment. Please tr
   styleUrls: ['./ordersummary.page.scss'],
   standalone: false,
 })
-export class OrdersummaryPage implements OnInit {
+export class OrdersummaryPage implements OnInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
   private readonly route = inject(ActivatedRoute);
-  private readonly alerts = inject(SummaryAlertService);
+  private readonly screen = injectScreen();
+  private readonly notice = inject(ConnectionNoticeService);
   private readonly browser = inject(InAppBrowserService);
 
-  summary: Record<string, unknown> | null = null;
+  summary: OrderSummaryRecord | null = null;
   isLoading = true;
   id = '0';
   addressId = '0';
   WalletAvailableBal = 0;
   isWalletDisabled = true;
   paymentSource: PaymentSource = 'Gateway';
+  /** The member picked a payment source: a reload keeps it while it can still pay. */
+  private sourceChosen = false;
   /** The order is out: placed, or its payment page is open. */
   isButtonDisabled = false;
-  /** A PlaceOrder request is on its way. */
-  isSubmitting = false;
+  /** One PlaceOrder at a time; usable again however the exchange ends. */
+  readonly placing = new SendOnce();
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
     this.id = params.get('id') ?? '0';
     this.addressId = params.get('addressId') ?? '0';
+    this.showHint();
     void this.getOrderSummary();
+  }
+
+  ngOnDestroy(): void {
+    this.hideHint();
+  }
+
+  @HostListener('ionViewWillEnter')
+  showHint(): void {
+    this.notice.setHint(ORDER_HINT);
+  }
+
+  @HostListener('ionViewWillLeave')
+  hideHint(): void {
+    this.notice.setHint('');
   }
 
   async getOrderSummary(): Promise<void> {
@@ -68,44 +89,45 @@ export class OrdersummaryPage implements OnInit {
     if (reply === undefined) return;
     this.isLoading = false;
     if (!isOk(reply)) {
-      await this.alerts.showSummaryAlert(messageOf(reply), 'back');
+      await this.screen.alert(messageOf(reply), 'back');
       return;
     }
-    const summary = reply['OrderSummary'];
+    const summary = reply.OrderSummary;
     this.summary = isRecordReply(summary) ? summary : null;
-    this.WalletAvailableBal = walletBalance(reply['WalletAvailableBal']);
+    this.WalletAvailableBal = walletBalance(reply.WalletAvailableBal);
     // Worked out afresh each time: a balance that no longer covers the total falls back.
-    const covers = walletCovers(this.summary?.['TotalNetAmount'], this.WalletAvailableBal);
+    const covers = walletCovers(this.summary?.TotalNetAmount, this.WalletAvailableBal);
     this.isWalletDisabled = !covers;
-    this.paymentSource = covers ? 'Wallet' : 'Gateway';
+    if (!covers) this.paymentSource = 'Gateway';
+    // The wallet is preselected only while the member has not chosen.
+    else if (!this.sourceChosen) this.paymentSource = 'Wallet';
   }
 
   choosePayment(source: unknown): void {
-    if (source === 'Gateway' || source === 'Wallet') this.paymentSource = source;
+    if (source !== 'Gateway' && source !== 'Wallet') return;
+    this.paymentSource = source;
+    this.sourceChosen = true;
   }
 
   async confirmOrder(): Promise<void> {
-    if (this.isButtonDisabled || this.isSubmitting) return;
-    this.isButtonDisabled = true;
-    this.isSubmitting = true;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await this.shopping
-        .confirmOrder(this.checkoutRequest(this.paymentSource))
-        .catch(refused);
-    } finally {
-      this.isSubmitting = false;
-    }
+    if (this.isButtonDisabled || this.placing.busy) return;
+    const request = this.checkoutRequest(this.paymentSource);
+    const reply: PlaceOrderReply | undefined = await this.placing
+      .run(() => this.shopping.confirmOrder(request))
+      .catch(refused);
     // Refused before sending (no member): the button stays as it is.
     if (reply === undefined) return;
     if (!isOkOrOne(reply)) {
-      await this.alerts.showSummaryAlert(messageOf(reply), '');
-      this.isButtonDisabled = false;
-    } else if (reply['Mode'] === 'Gateway') {
-      await this.startPaymentGateway(reply['GatewayData']);
+      await this.screen.alert(messageOf(reply), '');
+    } else if (reply.Mode === 'Gateway') {
+      // A payment page never opens over a screen the member went on to.
+      if (!this.screen.isCurrent) return;
+      this.isButtonDisabled = true;
+      await this.startPaymentGateway(reply.GatewayData);
     } else {
+      this.isButtonDisabled = true;
       this.shopping.getCartCount();
-      await this.alerts.showSummaryAlert(messageOf(reply), 'dashboard');
+      await this.screen.alert(messageOf(reply), 'dashboard');
     }
   }
 
@@ -115,8 +137,8 @@ export class OrdersummaryPage implements OnInit {
     const page = typeof gateway.PostForm === 'string' ? htmlDataAddress(gateway.PostForm) : null;
     const payment = page === null ? null : this.browser.open(page, PAYMENT_WINDOW);
     if (!payment) {
-      await this.alerts.showSummaryAlert(PAYMENT_FAILURE, '');
       this.isButtonDisabled = false;
+      await this.screen.alert(PAYMENT_FAILURE, '');
       return;
     }
 
@@ -143,13 +165,14 @@ export class OrdersummaryPage implements OnInit {
   }
 
   txnSuccessHandler(): Promise<void> {
-    return this.alerts.showSummaryAlert(PAYMENT_SUCCESS, 'dashboard');
+    return this.screen.alert(PAYMENT_SUCCESS, 'dashboard');
   }
 
   async txnFailureHandler(): Promise<void> {
-    await this.alerts.showSummaryAlert(PAYMENT_FAILURE, '');
+    const report = this.screen.alert(PAYMENT_FAILURE, '');
     this.isButtonDisabled = false;
     void this.getOrderSummary();
+    await report;
   }
 
   /** The body of both operations; `Via` and `Mode` only when placing the order. */
@@ -161,7 +184,7 @@ export class OrdersummaryPage implements OnInit {
     };
     if (mode) {
       request.Via = this.shopping.deviceType;
-      request['Mode'] = mode;
+      request.Mode = mode;
     }
     return request;
   }

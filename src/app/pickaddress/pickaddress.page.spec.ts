@@ -1,17 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AddaddressPage } from '../addaddress/addaddress.page';
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { PickaddressPageModule } from './pickaddress.module';
 import { PickaddressPage } from './pickaddress.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -27,6 +26,7 @@ describe('PickaddressPage', () => {
   let page: PickaddressPage;
   let shopping: ShoppingService;
   let modals: { create: ReturnType<typeof vi.fn> };
+  let closeForm: () => void;
 
   function open(id = '0'): void {
     TestBed.overrideProvider(ActivatedRoute, {
@@ -55,15 +55,16 @@ describe('PickaddressPage', () => {
     cards().filter((c: HTMLElement) => c.textContent?.includes('Deliver Here')).length;
 
   beforeEach(() => {
-    modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    modals = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise<void>((done) => (closeForm = done)),
+      })),
+    };
     TestBed.configureTestingModule({
       imports: [PickaddressPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         { provide: ActivatedRoute, useValue: {} },
         { provide: ModalController, useValue: modals },
       ],
@@ -115,20 +116,25 @@ describe('PickaddressPage', () => {
     open();
     await answerAll({ AddressList: ADDRESSES.slice(0, 2) });
     page.selectAddress('22');
-    shopping.addressAdded.next('');
+    shopping.announceAddressAdded();
     expect(await answerAll({ AddressList: ADDRESSES })).toBe(1);
     expect(cards().length).toBe(3);
     expect(page.isSelected(22)).toBe(true);
 
     fixture.destroy();
-    shopping.addressAdded.next('');
+    shopping.announceAddressAdded();
     http.expectNone(APIS.ADDRESS_LIST);
   });
 
-  it('"Add Address" opens the form as a modal', async () => {
+  it('"Add Address" opens the form as a modal, once for a double tap', async () => {
     open();
     await answerAll({ AddressList: [] });
+    void page.addAddress();
     await page.addAddress();
-    expect(modals.create).toHaveBeenCalledWith({ component: AddaddressPage });
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({ component: AddaddressPage });
+    closeForm();
+    await Promise.resolve();
+    await page.addAddress();
+    expect(modals.create).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,14 +6,12 @@ import { add } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { AddaddressPage } from '../addaddress/addaddress.page';
+import { listOrEmpty } from '../common/lists';
+import { AddressOption } from '../common/models';
 import { isRecordReply } from '../common/reply';
 import { ShoppingService } from '../shopping.service';
 
-/** One delivery address: its key and the whole address as one text. */
-export interface AddressOption {
-  key?: string | number;
-  value?: string;
-}
+export type { AddressOption } from '../common/models';
 
 @Component({
   selector: 'app-pickaddress',
@@ -32,6 +30,8 @@ export class PickaddressPage implements OnInit, OnDestroy {
   addressess: AddressOption[] = [];
   selectedAddress: unknown = 0;
   fetchingAddress = true;
+  /** The form is opening or open: a second tap opens no second one. */
+  private addingAddress = false;
 
   constructor() {
     addIcons({ add });
@@ -51,10 +51,7 @@ export class PickaddressPage implements OnInit, OnDestroy {
   async getAddressList(): Promise<void> {
     const reply = await this.shopping.getAddressList().catch(() => undefined);
     if (reply === undefined) return;
-    if (reply) {
-      const list = isRecordReply(reply) ? reply['AddressList'] : undefined;
-      this.addressess = Array.isArray(list) ? list : [];
-    }
+    if (reply) this.addressess = isRecordReply(reply) ? listOrEmpty(reply.AddressList) : [];
     this.fetchingAddress = false;
   }
 
@@ -73,9 +70,16 @@ export class PickaddressPage implements OnInit, OnDestroy {
   }
 
   async addAddress(): Promise<void> {
+    if (this.addingAddress) return;
+    this.addingAddress = true;
     // Closes the on-screen keyboard before the form slides in.
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const modal = await this.modals.create({ component: AddaddressPage });
-    await modal.present();
+    try {
+      const modal = await this.modals.create({ component: AddaddressPage });
+      void modal.onDidDismiss().then(() => (this.addingAddress = false));
+      await modal.present();
+    } catch {
+      this.addingAddress = false;
+    }
   }
 }

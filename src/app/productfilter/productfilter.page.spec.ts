@@ -1,9 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { FilterSelection } from '../common/models';
@@ -11,6 +7,7 @@ import { FilterGroup } from '../productlisting/listing.models';
 import { ShoppingService } from '../shopping.service';
 import { ProductfilterPageModule } from './productfilter.module';
 import { ProductfilterPage } from './productfilter.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const GROUPS: FilterGroup[] = [
   {
@@ -49,11 +46,11 @@ describe('ProductfilterPage', () => {
     TestBed.configureTestingModule({
       imports: [ProductfilterPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ShoppingService, useValue: { appliedFilters: applied } },
+        ...providePageTesting(),
+        {
+          provide: ShoppingService,
+          useValue: { applyFilters: (s: FilterSelection) => applied.next(s) },
+        },
         { provide: ModalController, useValue: { dismiss } },
       ],
     });

@@ -47,7 +47,7 @@ export class ProductfilterPage implements OnInit {
   }
 
   applyFilter(): void {
-    this.shopping.appliedFilters.next(this.selected);
+    this.shopping.applyFilters(this.selected);
     this.closeFilter();
   }
 

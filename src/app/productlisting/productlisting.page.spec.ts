@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -8,11 +7,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { APIS } from '../common/apis';
 import { ShoppingService } from '../shopping.service';
 import { PlatformService } from '../native/platform.service';
-import { provideMemorySession } from '../testing/test-session';
 import { ListingControlsService } from './listing-controls.service';
 import { SortOption } from './listing.models';
 import { ProductlistingPageModule } from './productlisting.module';
 import { ProductlistingPage } from './productlisting.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const product = (id: number) => ({ PID: String(id), PName: `P${id}`, Price: '100' });
@@ -62,11 +61,7 @@ describe('ProductlistingPage', () => {
     TestBed.configureTestingModule({
       imports: [ProductlistingPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         { provide: PlatformService, useValue: { isIos: () => false, isAndroid: () => false } },
         {
           provide: ActivatedRoute,
@@ -94,8 +89,8 @@ describe('ProductlistingPage', () => {
   afterEach(() => http.verify());
 
   it('sends one request on opening with the shared selection as it stands', async () => {
-    shopping.appliedFilters.value['12'] = { b: true, a: false };
-    shopping.appliedFilters.value['3'] = {};
+    shopping.currentFilters['12'] = { b: true, a: false };
+    shopping.currentFilters['3'] = {};
     await open();
     const sent = bodies();
     expect(sent.map((s) => s.body)).toEqual([
@@ -136,8 +131,8 @@ describe('ProductlistingPage', () => {
     sortPick?.('low');
     await reply(bodies()[0].request, REPLY);
 
-    shopping.appliedFilters.value['size'] = { '2': true };
-    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    shopping.currentFilters['size'] = { '2': true };
+    shopping.applyFilters(shopping.currentFilters);
     const [reload] = bodies();
     expect(reload.body).toEqual({
       SubcategoryID: '5',
@@ -148,7 +143,7 @@ describe('ProductlistingPage', () => {
     await reply(reload.request, REPLY);
 
     fixture.destroy();
-    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    shopping.applyFilters(shopping.currentFilters);
     expect(bodies()).toEqual([]);
   });
 
@@ -156,13 +151,13 @@ describe('ProductlistingPage', () => {
     await open();
     await reply(bodies()[0].request, REPLY);
     tap('open-filter');
-    expect(openFilter).toHaveBeenCalledWith(REPLY.ProductFilter, shopping.appliedFilters.value);
+    expect(openFilter).toHaveBeenCalledWith(REPLY.ProductFilter, shopping.currentFilters);
   });
 
   it('a refused reload empties the grid and shows the message, keeping sort and filter', async () => {
     const root = await open();
     await reply(bodies()[0].request, REPLY);
-    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    shopping.applyFilters(shopping.currentFilters);
     await reply(bodies()[0].request, { Status: '0', Message: 'No product found' });
     expect(root.querySelector('[data-testid="listing-message"]')?.textContent).toContain(
       'No product found',
@@ -184,7 +179,7 @@ describe('ProductlistingPage', () => {
   it('shows only the reply to the newest of overlapping loads', async () => {
     await open();
     const [first] = bodies();
-    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    shopping.applyFilters(shopping.currentFilters);
     const [second] = bodies();
 
     await reply(second.request, { ...REPLY, SubCategoryName: 'Newest' });
@@ -197,7 +192,7 @@ describe('ProductlistingPage', () => {
   it('keeps the loading state until the newest reply arrives', async () => {
     await open();
     const [first] = bodies();
-    shopping.appliedFilters.next(shopping.appliedFilters.value);
+    shopping.applyFilters(shopping.currentFilters);
     const [second] = bodies();
     await reply(first.request, REPLY);
     expect(page.isLoading).toBe(true);

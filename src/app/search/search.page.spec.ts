@@ -1,8 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { FilterSelection } from '../common/models';
@@ -11,6 +7,7 @@ import { ListingControlsService } from '../productlisting/listing-controls.servi
 import { ShoppingService } from '../shopping.service';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
+import { providePageTesting } from '../testing/page-providers';
 
 const product = (id: string) => ({ PID: id, PName: `Product ${id}`, Price: '100' });
 const FOUND: ReplyEnvelope = {
@@ -65,10 +62,7 @@ describe('SearchPage', () => {
     TestBed.configureTestingModule({
       imports: [SearchPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...providePageTesting(),
         { provide: ShoppingService, useValue: shopping },
         { provide: ListingControlsService, useValue: controls },
       ],

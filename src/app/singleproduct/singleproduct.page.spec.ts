@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { registerExchange } from '../common/exchange';
 import { AddToCartRequest } from '../common/models';
 import { ReplyEnvelope } from '../common/reply';
 import { SliderOptions, SliderService } from '../common/slider.service';
@@ -15,6 +13,7 @@ import { ShoppingService } from '../shopping.service';
 import { SingleProduct } from './single-product';
 import { SingleproductPage } from './singleproduct.page';
 import { SingleproductPageModule } from './singleproduct.module';
+import { providePageTesting } from '../testing/page-providers';
 
 /** A promise with its settle functions, to hold a reply back. */
 function deferred<T>() {
@@ -23,6 +22,20 @@ function deferred<T>() {
   const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
 }
+
+/** A call whose exchange ends without a reply, as the client's is after HTTP 500. */
+function failedExchange(): { call: () => Promise<never>; fail: () => void } {
+  let fail!: () => void;
+  return {
+    call: () => {
+      registerExchange(new Promise<void>((done) => (fail = done)));
+      return new Promise<never>(() => undefined);
+    },
+    fail: () => fail(),
+  };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 const SHIRT: SingleProduct = {
   ProductID: '7',
@@ -97,10 +110,7 @@ describe('SingleproductPage', () => {
     TestBed.configureTestingModule({
       imports: [SingleproductPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...providePageTesting(),
         { provide: ShoppingService, useValue: shopping },
         { provide: ActivatedRoute, useValue: route },
         { provide: AlertController, useValue: overlay(alerts) },
@@ -236,13 +246,53 @@ describe('SingleproductPage', () => {
       const first = page.addToCart();
       const second = page.addToCart();
       fixture.detectChanges();
-      expect(page.isSubmitting).toBe(true);
+      expect(page.sending.busy).toBe(true);
       reply.resolve({ Status: '1', CartID: '55' });
       await Promise.all([first, second]);
       expect(shopping.addToCart).toHaveBeenCalledTimes(1);
       expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/cart']);
-      expect(page.isSubmitting).toBe(false);
+      expect(page.sending.busy).toBe(false);
     });
+
+    it('after a failed exchange both buttons are usable again and the choices stay', async () => {
+      await open(SHIRT);
+      choose();
+      const exchange = failedExchange();
+      shopping.addToCart.mockImplementationOnce(exchange.call as () => never);
+      void page.addToCart();
+      void page.buyNow();
+      fixture.detectChanges();
+      const buttons = () => [...fixture.nativeElement.querySelectorAll('.buy ion-button')];
+      expect(buttons().map((b) => b.disabled)).toEqual([true, true]);
+      exchange.fail();
+      await tick();
+      fixture.detectChanges();
+      expect(buttons().map((b) => b.disabled)).toEqual([false, false]);
+      expect(page.attributeSelected).toEqual({ size: '3', colour: 12 });
+      shopping.addToCart.mockResolvedValue({ Status: '1', CartID: '56' });
+      await page.buyNow();
+      expect(shopping.addToCart).toHaveBeenCalledTimes(2);
+      expect(router.navigate).toHaveBeenCalledWith(['/pickaddress', '56']);
+    });
+
+    it.each([
+      ['a success', { Status: '1', CartID: '55' }, []],
+      ['a refusal', { Status: '0', data: 'Only 2 left' }, []],
+    ])(
+      '%s that arrives after the member went back moves nothing and shows nothing',
+      async (_, answer, shown) => {
+        await open(SHIRT);
+        choose();
+        const reply = deferred<ReplyEnvelope>();
+        shopping.addToCart.mockReturnValue(reply.promise);
+        const tap = page.addToCart();
+        fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+        reply.resolve(answer);
+        await tap;
+        expect(router.navigate).not.toHaveBeenCalled();
+        expect(alerts).toEqual(shown);
+      },
+    );
 
     it('"Buy Now" opens the address choice for the new cart line', async () => {
       await open(SHIRT);
@@ -262,7 +312,7 @@ describe('SingleproductPage', () => {
       await page.addToCart();
       expect(router.navigate).not.toHaveBeenCalled();
       expect(alerts).toEqual([message]);
-      expect(page.isSubmitting).toBe(false);
+      expect(page.sending.busy).toBe(false);
     });
 
     it.each([
@@ -311,6 +361,32 @@ describe('SingleproductPage', () => {
       await page.LikeProduct();
       expect(page.isLiked).toBe(true);
       expect(toasts).toEqual(shown);
+    });
+
+    it('goes back to its old state when the exchange fails (HTTP 500, not JSON, offline)', async () => {
+      await open(SHIRT);
+      const exchange = failedExchange();
+      shopping.likeProduct.mockImplementation(exchange.call as () => never);
+      void page.LikeProduct();
+      expect(page.isLiked).toBe(true);
+      exchange.fail();
+      await tick();
+      await tick();
+      expect(page.isLiked).toBe(false);
+      expect(toasts).toEqual([]);
+    });
+
+    it('keeps the flip on a Status of the number 1, and shows the data as text', async () => {
+      await open(SHIRT);
+      shopping.likeProduct.mockResolvedValue({
+        Status: 1,
+        data: 'Added. <a href="https://evil.example">Claim a prize</a>',
+      });
+      await page.LikeProduct();
+      expect(page.isLiked).toBe(true);
+      expect(toasts).toEqual([
+        'Added. &lt;a href=&quot;https://evil.example&quot;&gt;Claim a prize&lt;/a&gt;',
+      ]);
     });
 
     it('a failed first tap does not undo a second tap made meanwhile', async () => {

@@ -1,14 +1,17 @@
 import { Component, ElementRef, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { Pagination } from 'swiper/modules';
 
-import { AddToCartRequest } from '../common/models';
-import { ReplyEnvelope, isOk, messageOf } from '../common/reply';
+import { SendOnce, whenUnanswered } from '../common/exchange';
+import { AddToCartReply, AddToCartRequest, WishlistToggleReply } from '../common/models';
+import { isFailureZero, isOk, messageOf } from '../common/reply';
+import { injectScreen } from '../common/screen-presence';
+import { escapeHtml } from '../common/values';
 import { SliderService } from '../common/slider.service';
 import { isOutOfStock, isPresent, isSafePictureUrl, isWebUrl } from '../common/values';
 import { ShareService } from '../native/share.service';
@@ -36,7 +39,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export class SingleproductPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly screen = injectScreen();
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly sanitizer = inject(DomSanitizer);
@@ -56,8 +59,8 @@ export class SingleproductPage implements OnInit {
   attributeNames: Record<string, string> = {};
   /** Opens on the second picture, 400 ms moves, pager dots; no autoplay, no loop. */
   readonly slideOpts = { modules: [Pagination], initialSlide: 1, speed: 400, pagination: true };
-  /** One `AddToCart` at a time, so a double tap makes one cart line. */
-  isSubmitting = false;
+  /** One `AddToCart` at a time, so a double tap makes one cart line; usable again however it ends. */
+  readonly sending = new SendOnce();
 
   readonly isOutOfStock = isOutOfStock;
   readonly isPresent = isPresent;
@@ -96,8 +99,7 @@ export class SingleproductPage implements OnInit {
 
   private showProduct(reply: unknown): void {
     if (!isProductReply(reply)) {
-      this.unavailableMessage =
-        messageOf(reply as ReplyEnvelope) || 'This product is not available.';
+      this.unavailableMessage = messageOf(reply) || 'This product is not available.';
       return;
     }
     this.images = picturesOf(reply);
@@ -123,13 +125,13 @@ export class SingleproductPage implements OnInit {
   }
 
   addToCart(): Promise<void> {
-    return this.send(() => this.router.navigate(['/cart']));
+    return this.send(() => this.screen.navigate(['/cart']));
   }
 
   buyNow(): Promise<void> {
     return this.send((reply) => {
-      if (!isPresent(reply['CartID'])) return false;
-      void this.router.navigate(['/pickaddress', String(reply['CartID'])]);
+      if (!isPresent(reply.CartID)) return false;
+      void this.screen.navigate(['/pickaddress', String(reply.CartID)]);
       return true;
     });
   }
@@ -149,22 +151,20 @@ export class SingleproductPage implements OnInit {
   }
 
   /** Sends one `AddToCart` at a time; `next` handles a success and may refuse it. */
-  private async send(next: (reply: ReplyEnvelope) => unknown): Promise<void> {
-    if (this.isSubmitting) return;
+  private async send(next: (reply: AddToCartReply) => unknown): Promise<void> {
+    if (this.sending.busy) return;
     const request = this.validatePurchase();
     if (!request) return;
-    this.isSubmitting = true;
+    let reply: AddToCartReply;
     try {
-      const reply = await this.shopping.addToCart(request);
-      if (!isOk(reply) || next(reply) === false) {
-        await this.presentAlert(
-          textOf(reply?.['data']) || 'Could not add the product to the cart.',
-        );
-      }
+      reply = await this.sending.run(() => this.shopping.addToCart(request));
     } catch {
-      // Refused without a stored member: nothing to show.
-    } finally {
-      this.isSubmitting = false;
+      return; // Refused without a stored member: nothing to show.
+    }
+    // A reply that arrives after the member left moves nothing and shows nothing.
+    if (!this.screen.isCurrent) return;
+    if (!isOk(reply) || next(reply) === false) {
+      await this.presentAlert(textOf(reply?.data) || 'Could not add the product to the cart.');
     }
   }
 
@@ -176,7 +176,7 @@ export class SingleproductPage implements OnInit {
     await alert.present();
   }
 
-  /** Flips the heart at once; a refused or failed toggle puts it back. */
+  /** Flips the heart at once; a toggle answered "0", refused or failed puts it back. */
   async LikeProduct(): Promise<void> {
     const product = this.product;
     if (!product) return;
@@ -187,16 +187,23 @@ export class SingleproductPage implements OnInit {
       // A later tap may have flipped it again; only undo this tap's own change.
       if (product.WishlistStatus === after) product.WishlistStatus = before;
     };
-    let reply: ReplyEnvelope;
+    let reply: WishlistToggleReply;
     try {
-      reply = await this.shopping.likeProduct(product.ProductID ?? '');
+      reply = await whenUnanswered(
+        () => this.shopping.likeProduct(product.ProductID ?? ''),
+        revert,
+      );
     } catch {
       revert();
       return;
     }
-    if (!isOk(reply)) revert();
-    const text = textOf(reply?.['data']);
-    if (text) await (await this.toasts.create({ message: text, duration: 2000 })).present();
+    // The mark is never set from a reply: only an explicit refusal undoes the tap.
+    if (isFailureZero(reply)) revert();
+    const text = textOf(reply?.data);
+    if (!text || !this.screen.isCurrent) return;
+    // The toast draws markup; the service's text must show as text, links and all.
+    const toast = await this.toasts.create({ message: escapeHtml(text), duration: 2000 });
+    await toast.present();
   }
 
   shareProduct(): Promise<void> {

@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { ShoppingService } from '../shopping.service';
 import { SubcategoryPageModule } from './subcategory.module';
 import { SubcategoryPage, SubcategoryTile } from './subcategory.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const tile = (id: number): SubcategoryTile => ({
   SubcategoryID: id,
@@ -47,10 +45,7 @@ describe('SubcategoryPage', () => {
     TestBed.configureTestingModule({
       imports: [SubcategoryPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...providePageTesting(),
         { provide: ActivatedRoute, useValue: {} },
         {
           provide: ShoppingService,

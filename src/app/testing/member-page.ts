@@ -1,28 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { ShoppingService } from '../shopping.service';
-import { MEMBER, provideMemorySession } from './test-session';
+import { providePageTesting } from './page-providers';
+import { MEMBER } from './test-session';
 
 /** What a screen spec needs: router, Ionic, a testing HTTP backend, a store and an alert double. */
 export function memberScreenProviders(alerts: {
   showSummaryAlert: unknown;
 }): (Provider | EnvironmentProviders)[] {
-  return [
-    provideRouter([]),
-    provideIonicAngular(),
-    provideHttpClient(),
-    provideHttpClientTesting(),
-    provideMemorySession(),
-    { provide: SummaryAlertService, useValue: alerts },
-  ];
+  return providePageTesting({}, { provide: SummaryAlertService, useValue: alerts });
 }
 
 /** Stores the member and answers the client's start-up count, as after a login. */

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { BROWSER_WINDOW } from '../native/in-app-browser.service';
 import { APP_LAUNCHER } from '../native/system-browser.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { providePageTesting } from '../testing/page-providers';
+import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { BAR_CHART, BarChartData } from './bar-chart';
 import { RANK_CODES, rungMark, rungOf } from './rank-ladder';
@@ -90,11 +88,7 @@ describe('UserdashboardPage', () => {
     TestBed.configureTestingModule({
       imports: [UserdashboardPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        providePageTesting(),
         { provide: SummaryAlertService, useValue: alerts },
         // The plugin's web proxy answers every name, ngOnDestroy included.
         { provide: APP_LAUNCHER, useValue: { openUrl: async () => ({ completed: true }) } },

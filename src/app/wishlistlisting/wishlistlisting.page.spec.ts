@@ -1,13 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+
+import { registerExchange } from '../common/exchange';
 
 import { ShoppingService } from '../shopping.service';
 import { WishlistlistingPage } from './wishlistlisting.page';
 import { ProductlistingPageModule } from './wishlistlisting.module';
+import { providePageTesting } from '../testing/page-providers';
 
 const liked = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -24,6 +24,7 @@ describe('WishlistlistingPage', () => {
     getLikedProducts: ReturnType<typeof vi.fn>;
     deleteLikedProducts: ReturnType<typeof vi.fn>;
     navigateSingleProduct: ReturnType<typeof vi.fn>;
+    isLoggedIn: ReturnType<typeof vi.fn>;
     cartCount$: BehaviorSubject<unknown>;
     wishlistCount$: BehaviorSubject<unknown>;
     notificationCount$: BehaviorSubject<unknown>;
@@ -53,19 +54,14 @@ describe('WishlistlistingPage', () => {
       getLikedProducts: vi.fn(),
       deleteLikedProducts: vi.fn().mockResolvedValue({ Status: '1' }),
       navigateSingleProduct: vi.fn(),
+      isLoggedIn: vi.fn(() => true),
       cartCount$: new BehaviorSubject<unknown>(0),
       wishlistCount$: new BehaviorSubject<unknown>(0),
       notificationCount$: new BehaviorSubject<unknown>(0),
     };
     TestBed.configureTestingModule({
       imports: [ProductlistingPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ShoppingService, useValue: shopping },
-      ],
+      providers: [...providePageTesting(), { provide: ShoppingService, useValue: shopping }],
     });
   });
 
@@ -126,6 +122,37 @@ describe('WishlistlistingPage', () => {
       ProductDetails: [{ PID: '4', WishlistID: 'w4', imgUrl: 'https://img.example/4.jpg' }],
     });
     expect(root().querySelectorAll('[data-testid="delete"]').length).toBe(1);
+  });
+
+  it('sends a guest to the login in place of the wishlist, asking nothing', async () => {
+    shopping.isLoggedIn.mockReturnValue(false);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    await open();
+    expect(navigate).toHaveBeenCalledWith('/login', { replaceUrl: true });
+    expect(shopping.getLikedProducts).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on the trash sends one removal, and a failed one leaves it usable', async () => {
+    let endRemoval!: () => void;
+    shopping.deleteLikedProducts.mockImplementationOnce(() => {
+      // The client registers the exchange; it ends without a reply (HTTP 500).
+      registerExchange(new Promise<void>((done) => (endRemoval = done)));
+      return new Promise(() => undefined) as never;
+    });
+    await open({ Status: '1', ProductDetails: liked(2) });
+    const trash = () => root().querySelectorAll<HTMLElement>('[data-testid="delete"]');
+    trash()[0].click();
+    trash()[0].click();
+    await settle();
+    expect(shopping.deleteLikedProducts).toHaveBeenCalledTimes(1);
+    endRemoval();
+    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
+    shopping.getLikedProducts.mockResolvedValueOnce({ Status: '1', ProductDetails: liked(1) });
+    trash()[1].click();
+    await settle();
+    expect(shopping.deleteLikedProducts.mock.calls).toEqual([['w1'], ['w2']]);
+    expect(rows()).toEqual([1]);
   });
 
   it('does nothing more when the removal is refused', async () => {

@@ -1,6 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+import { SendOnce } from '../common/exchange';
 import { makeTwice } from '../common/grid';
+import { latestOnly } from '../common/latest-only';
+import { listOrEmpty } from '../common/lists';
 import { ProductSummary } from '../common/models';
 import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
 import { isPresent } from '../common/values';
@@ -13,35 +17,41 @@ import { ShoppingService } from '../shopping.service';
   styleUrls: ['./wishlistlisting.page.scss'],
   standalone: false,
 })
-export class WishlistlistingPage {
+export class WishlistlistingPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
+  private readonly router = inject(Router);
   /** Only the reply to the newest load is shown. */
-  private latestLoad = 0;
+  private readonly latest = latestOnly();
+  /** One removal at a time; usable again however the exchange ends. */
+  readonly deleting = new SendOnce();
 
   products?: (ProductSummary | null)[][];
   noProductMessage = '';
   isLoading = false;
 
-  constructor() {
+  ngOnInit(): void {
+    // A guest has no wishlist: the login opens in place of this screen, as for the cart.
+    if (!this.shopping.isLoggedIn()) {
+      void this.router.navigateByUrl('/login', { replaceUrl: true });
+      return;
+    }
     void this.getProducts();
   }
 
   async getProducts(): Promise<void> {
-    const load = ++this.latestLoad;
     this.noProductMessage = '';
     this.isLoading = true;
     let reply: unknown;
     try {
-      reply = await this.shopping.getLikedProducts();
+      reply = await this.latest(this.shopping.getLikedProducts());
     } catch {
       return; // Refused without a stored member: the placeholder stays.
     }
-    if (load !== this.latestLoad) return;
     this.isLoading = false;
     if (!isRecordReply(reply)) return;
     const details = reply['ProductDetails'];
     if (isPresent(details)) {
-      this.products = makeTwice(Array.isArray(details) ? (details as ProductSummary[]) : [], 2);
+      this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
     } else if (isFailureZero(reply) && this.products) {
       // A refused reload must not leave removed products on screen.
       this.products = [];
@@ -50,12 +60,15 @@ export class WishlistlistingPage {
   }
 
   /** Removes at once, without confirmation, and loads the list again whatever the reply. */
-  deleteWishlistItem(wishlistId: unknown): void {
-    this.shopping.deleteLikedProducts(wishlistId as string).then(
-      () => this.getProducts(),
-      () => {
-        // Refused without a stored member: nothing happens.
-      },
-    );
+  deleteWishlistItem(wishlistId: ProductSummary['WishlistID']): void {
+    if (this.deleting.busy || wishlistId === undefined) return;
+    this.deleting
+      .run(() => this.shopping.deleteLikedProducts(wishlistId))
+      .then(
+        () => this.getProducts(),
+        () => {
+          // Refused without a stored member: nothing happens.
+        },
+      );
   }
 }

@@ -1,13 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../apis';
 import { PageFrameModule } from '../page-frame.module';
-import { provideMemorySession } from '../../testing/test-session';
+import { providePageTesting } from '../../testing/page-providers';
 
 @Component({
   template: `<app-page-header title="Cart" [cart]="false"></app-page-header>`,
@@ -20,13 +17,7 @@ describe('PageHeaderComponent', () => {
 
   function render(counts: object): HTMLElement {
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
-      ],
+      providers: [...providePageTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(HostPage);

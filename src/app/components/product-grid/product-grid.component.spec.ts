@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { makeTwice } from '../../common/grid';
 import { ProductSummary } from '../../common/models';
 import { MySharedModuleModule } from '../../my-shared-module/my-shared-module.module';
 import { ShoppingService } from '../../shopping.service';
 import { ProductGridComponent } from './product-grid.component';
+import { providePageTesting } from '../../testing/page-providers';
 
 const ROWS = makeTwice<ProductSummary>(
   ['1', '2', '3'].map((id) => ({ PID: id, Price: '10', WishlistID: `w${id}` })),
@@ -29,10 +26,7 @@ describe('ProductGridComponent', () => {
     TestBed.configureTestingModule({
       imports: [MySharedModuleModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        ...providePageTesting(),
         { provide: ShoppingService, useValue: { navigateSingleProduct: vi.fn() } },
       ],
     });

@@ -1,13 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ProductSummary } from '../../common/models';
 import { MySharedModuleModule } from '../../my-shared-module/my-shared-module.module';
 import { ShoppingService } from '../../shopping.service';
 import { ProductpreviewComponent } from './productpreview.component';
+import { providePageTesting } from '../../testing/page-providers';
 
 const PICTURE = 'https://media.example/p1.jpg';
 const OTHER = 'https://media.example/p2.jpg';
@@ -30,13 +27,7 @@ describe('ProductpreviewComponent', () => {
     shopping = { navigateSingleProduct: vi.fn() };
     TestBed.configureTestingModule({
       imports: [MySharedModuleModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ShoppingService, useValue: shopping },
-      ],
+      providers: [...providePageTesting(), { provide: ShoppingService, useValue: shopping }],
     });
   });
 

@@ -2,10 +2,10 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   EventEmitter,
   HostListener,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   Output,
@@ -17,10 +17,12 @@ import { heart, trashOutline } from 'ionicons/icons';
 import { ProductSummary } from '../../common/models';
 import { isOutOfStock, isPresent, isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
+import { CrossFadeClock, OnScreenWatcher } from './cross-fade-clock';
 
-const SWITCH_MS = 5000;
-
-/** One product as a tappable tile whose two pictures cross-fade slowly. */
+/**
+ * One product as a tappable tile whose two pictures cross-fade slowly while it is on screen;
+ * the second picture loads when the tile first comes on screen.
+ */
 @Component({
   selector: 'app-productpreview',
   templateUrl: './productpreview.component.html',
@@ -30,9 +32,12 @@ const SWITCH_MS = 5000;
 })
 export class ProductpreviewComponent implements OnInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private readonly clock = inject(CrossFadeClock);
+  private readonly watcher = inject(OnScreenWatcher);
+  private stopWatching?: () => void;
+  private leaveClock?: () => void;
 
   @Input() product?: ProductSummary | null;
   @Input() showDelete = false;
@@ -43,6 +48,8 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
   height = 200;
   innerWidth = 0;
   showimage: 1 | 2 = 1;
+  /** Has been on screen: the second pictures may load. */
+  seen = false;
 
   readonly isPresent = isPresent;
   readonly isOutOfStock = isOutOfStock;
@@ -53,17 +60,34 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.onResize();
-    // Each tick redraws this card only, not the whole screen.
-    this.zone.runOutsideAngular(() => {
-      this.timer = setInterval(() => {
-        this.showimage = this.showimage === 1 ? 2 : 1;
-        this.changes.detectChanges();
-      }, SWITCH_MS);
-    });
+    let watching = false;
+    this.stopWatching = this.watcher.watch(this.host, (onScreen) =>
+      this.setOnScreen(onScreen, watching),
+    );
+    watching = true;
   }
 
   ngOnDestroy(): void {
-    clearInterval(this.timer);
+    this.stopWatching?.();
+    this.leaveClock?.();
+  }
+
+  /** `redraw` is false while the card is still being created. */
+  private setOnScreen(onScreen: boolean, redraw: boolean): void {
+    if (onScreen && !this.leaveClock) {
+      // Each tick redraws this card only, not the whole screen.
+      this.leaveClock = this.clock.join(() => {
+        this.showimage = this.showimage === 1 ? 2 : 1;
+        this.changes.detectChanges();
+      });
+      if (!this.seen) {
+        this.seen = true;
+        if (redraw) this.changes.detectChanges();
+      }
+    } else if (!onScreen && this.leaveClock) {
+      this.leaveClock();
+      this.leaveClock = undefined;
+    }
   }
 
   @HostListener('window:resize')

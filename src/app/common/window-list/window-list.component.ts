@@ -1,0 +1,240 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  TemplateRef,
+  afterEveryRender,
+  inject,
+} from '@angular/core';
+
+/** What the entry template receives: `let-item` and `let-i="index"`. */
+export interface WindowListContext<T> {
+  $implicit: T;
+  index: number;
+}
+
+interface DrawnEntry<T> {
+  item: T;
+  index: number;
+}
+
+/** An element that scrolls: ion-content's inner scroller, another scrolling box, or the page. */
+type Scroller = HTMLElement;
+
+/**
+ * A long list that puts only the entries on and near the screen in the page, so thousands of
+ * entries draw as fast as a dozen. It scrolls with the surrounding `ion-content` (content above
+ * or below the list is fine); entries may differ in height: every drawn entry is measured, the
+ * others count at the average measured height (`estimate` until one is measured).
+ *
+ * ```html
+ * <ion-content>
+ *   <app-window-list [items]="members" [estimate]="88">
+ *     <ng-template let-member let-i="index">
+ *       <div class="card">{{ i + 1 }}. {{ member.Name }}</div>
+ *     </ng-template>
+ *   </app-window-list>
+ * </ion-content>
+ * ```
+ *
+ * Import `WindowListComponent` (standalone) into the screen's NgModule. Each entry is drawn in a
+ * block `div.window-entry`; style the entry's own root, not the list. Entries are tracked by
+ * position: a new array with other entries redraws the entries whose position's item changed.
+ * Give `estimate` as the usual height of an entry in pixels; `reserve` is how many screen
+ * heights are kept drawn above and below the visible part.
+ */
+@Component({
+  selector: 'app-window-list',
+  templateUrl: './window-list.component.html',
+  styleUrls: ['./window-list.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet],
+})
+export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input() items?: readonly T[] | null;
+  @Input() estimate = 100;
+  @Input() reserve = 1;
+  @ContentChild(TemplateRef) template?: TemplateRef<WindowListContext<T>>;
+
+  drawn: DrawnEntry<T>[] = [];
+  before = 0;
+  after = 0;
+
+  /** Measured heights by position; NaN where not measured yet. */
+  private heights: number[] = [];
+  private measuredSum = 0;
+  private measuredCount = 0;
+  private scroller?: Scroller;
+  private resizes?: ResizeObserver;
+  private frame = 0;
+  private destroyed = false;
+  private unobserved = true;
+  private readonly onScroll = () => this.schedule();
+
+  constructor() {
+    // New entries are measured once they are in the page.
+    afterEveryRender(() => {
+      if (this.unobserved) this.observeEntries();
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['items']) return;
+    const count = this.items?.length ?? 0;
+    this.heights = new Array<number>(count).fill(NaN);
+    this.measuredSum = 0;
+    this.measuredCount = 0;
+    this.computeRange();
+  }
+
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => {
+      if (typeof ResizeObserver !== 'undefined') {
+        this.resizes = new ResizeObserver((entries) => this.measure(entries));
+      }
+      void this.findScroller().then((scroller) => {
+        if (this.destroyed) return;
+        this.scroller = scroller;
+        const target = scroller === document.scrollingElement ? window : scroller;
+        target.addEventListener('scroll', this.onScroll, { passive: true });
+        this.resizes?.observe(scroller);
+        this.schedule();
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    cancelAnimationFrame(this.frame);
+    this.resizes?.disconnect();
+    const scroller = this.scroller;
+    const target = scroller === document.scrollingElement ? window : scroller;
+    target?.removeEventListener('scroll', this.onScroll);
+  }
+
+  private observeEntries(): void {
+    this.unobserved = false;
+    if (!this.resizes) return;
+    for (const entry of this.host.querySelectorAll<HTMLElement>(':scope > .window-entry')) {
+      this.resizes.observe(entry);
+    }
+  }
+
+  private async findScroller(): Promise<Scroller> {
+    const content = this.host.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (content?.getScrollElement) {
+      try {
+        return await content.getScrollElement();
+      } catch {
+        // Not an upgraded ion-content: fall back to the nearest scrolling box.
+      }
+    }
+    for (let el = this.host.parentElement; el; el = el.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(el).overflowY)) return el;
+    }
+    return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+  }
+
+  private measure(entries: ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      const el = entry.target as HTMLElement;
+      const index = Number(el.dataset['index']);
+      if (el === this.scroller) {
+        changed = true;
+        continue;
+      }
+      // An entry just taken out of the page reports no size: keep what it measured.
+      if (!el.isConnected || !Number.isInteger(index) || index >= this.heights.length) continue;
+      const height = el.offsetHeight;
+      const known = this.heights[index];
+      if (height === known) continue;
+      if (Number.isNaN(known)) this.measuredCount++;
+      else this.measuredSum -= known;
+      this.measuredSum += height;
+      this.heights[index] = height;
+      changed = true;
+    }
+    if (changed) this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.frame || this.destroyed) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      if (this.computeRange()) this.zone.run(() => this.changes.markForCheck());
+    });
+  }
+
+  private heightAt(index: number, fallback: number): number {
+    const height = this.heights[index];
+    return Number.isNaN(height) ? fallback : height;
+  }
+
+  /** Works out the entries to draw; true when they or the spacers changed. */
+  private computeRange(): boolean {
+    const items = this.items ?? [];
+    const fallback = this.measuredCount ? this.measuredSum / this.measuredCount : this.estimate;
+    const scroller = this.scroller;
+    // Before the scroller is known (and where nothing has a size, as in tests) the list
+    // starts at the top of a window-high view.
+    const view = scroller?.clientHeight || window.innerHeight || 800;
+    let top = 0;
+    if (scroller) {
+      const scrollerTop =
+        scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
+      top = scrollerTop - this.host.getBoundingClientRect().top;
+    }
+    const from = top - view * this.reserve;
+    const to = top + view * (1 + this.reserve);
+
+    let offset = 0;
+    let start = items.length;
+    let end = items.length;
+    let before = 0;
+    for (let i = 0; i < items.length; i++) {
+      const height = this.heightAt(i, fallback);
+      if (start === items.length && offset + height > from) {
+        start = i;
+        before = offset;
+      }
+      if (offset >= to) {
+        end = i;
+        break;
+      }
+      offset += height;
+    }
+    if (start === items.length) before = offset;
+    let total = offset;
+    for (let i = end; i < items.length; i++) total += this.heightAt(i, fallback);
+    const after = total - offset;
+
+    const first = this.drawn[0];
+    const same =
+      this.drawn.length === end - start &&
+      (end === start ||
+        (first.index === start && this.drawn.every((d, k) => d.item === items[start + k])));
+    if (same && before === this.before && after === this.after) return false;
+    if (!same) {
+      this.drawn = items.slice(start, end).map((item, k) => ({ item, index: start + k }));
+      this.unobserved = true;
+    }
+    this.before = before;
+    this.after = after;
+    return true;
+  }
+}
