@@ -1,7 +1,27 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 
-const port = Number(process.env['E2E_PORT'] ?? 4401);
+/** The run's port: E2E_PORT as given, else 4401, or any free port when 4401 is taken. */
+function testPort(): number {
+  if (process.env['E2E_PORT']) return Number(process.env['E2E_PORT']);
+  // A child process, because the config is read synchronously.
+  const probe = `
+    const net = require('node:net');
+    const tryPort = (port, next) => {
+      const server = net.createServer();
+      server.once('error', next);
+      server.listen(port, '127.0.0.1', () => {
+        const { port: found } = server.address();
+        server.close(() => console.log(found));
+      });
+    };
+    tryPort(4401, () => tryPort(0, (error) => { throw error; }));`;
+  return Number(execFileSync(process.execPath, ['-e', probe]).toString().trim());
+}
+
+const port = testPort();
+// The workers read this file again: they must find the same port.
+process.env['E2E_PORT'] = String(port);
 
 /** Debian's chromium from PATH, or the browser named by CHROME_BIN. */
 function chromiumPath(): string {

@@ -60,6 +60,17 @@ function appConsole(page: Page): string[] {
 const ofPaymentPage = (lines: string[]) =>
   lines.filter((line) => /data:|blob:|gateway|PostForm|<form|Café/i.test(line));
 
+/**
+ * Taps a button of the payment window and waits until the app has closed the window. The app
+ * closes it as soon as a return address loads, which may be before the tap's own wait ends:
+ * the close is awaited from before the tap, so it cannot be missed.
+ */
+async function tapAndSeeClose(popup: Page, name: string): Promise<void> {
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name }).click({ noWaitAfter: true });
+  await closed;
+}
+
 const confirmButton = (page: Page) => page.locator('ion-button', { hasText: 'Confirm Order' });
 
 /** From the cart's "Place Order" to the summary for the member's first saved address. */
@@ -200,8 +211,11 @@ test.describe('gateway payment from the cart', () => {
     await confirmButton(page).click();
     const popup = await popupOpened;
     await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
-    await popup.getByRole('button', { name: 'Pay' }).click();
-    await popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Pay' }).waitFor();
+    // The gateway's page is not on the app's origin; only the return addresses are.
+    expect(new URL(popup.url()).origin).not.toBe(new URL(page.url()).origin);
+    await popup.screenshot({ path: test.info().outputPath('gateway-page.png') });
+    await tapAndSeeClose(popup, 'Pay');
 
     await closeAlert(page, 'Your order has been placed successfully.');
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -216,8 +230,7 @@ test.describe('gateway payment from the cart', () => {
     const popupOpened = page.waitForEvent('popup');
     await confirmButton(page).click();
     const popup = await popupOpened;
-    await popup.getByRole('button', { name: 'Fail' }).click();
-    await popup.waitForEvent('close');
+    await tapAndSeeClose(popup, 'Fail');
 
     await expect(alertBox(page)).toContainText(
       'We are unable to process your payment. Please try again.',
@@ -239,16 +252,19 @@ test.describe('gateway payment from the cart', () => {
     await expect(alertBox(page)).toHaveCount(0);
   });
 
-  test('the payment page runs apart from the app and leaves nothing in its console', async ({
+  test('the payment page runs on an origin of its own: its script cannot read the stored member', async ({
     page,
     mock,
     baseURL,
   }) => {
-    // Server HTML that would read the stored member if its scripts ran.
+    // Server HTML whose script reports what it can read of the app's stored data.
     const PostForm =
-      '<!DOCTYPE html><html><head><title>Payment</title></head><body><p id="page">Café</p>' +
-      "<script>document.title = 'ran ' + localStorage.getItem('user');</script>" +
-      '<img src="x" onerror="document.title = \'ran\'"></body></html>';
+      '<!DOCTYPE html><html><head><meta charset="iso-8859-1"><title>Payment</title></head>' +
+      '<body><p id="page">Caf\u00e9</p><p id="read">not run</p><script>' +
+      'var keys = []; for (var i = 0; i < localStorage.length; i++) keys.push(localStorage.key(i));' +
+      "document.getElementById('read').textContent = 'keys [' + keys.join(',') + '] user ' +" +
+      " localStorage.getItem('user') + ' opener ' + (window.opener === null);" +
+      '</script></body></html>';
     await mock.fault({
       op: 'PlaceOrder',
       kind: 'patch',
@@ -262,12 +278,13 @@ test.describe('gateway payment from the cart', () => {
     });
     const logged = appConsole(page);
     await summaryFromCart(page);
+    expect(await page.evaluate(() => localStorage.getItem('user'))).toContain('token');
     const popupOpened = page.waitForEvent('popup');
     await confirmButton(page).click();
     const popup = await popupOpened;
     await expect(popup.locator('#page')).toHaveText('Café');
-    expect(await popup.title()).toBe('Payment');
-    expect(await popup.evaluate(() => window.opener === null)).toBe(true);
+    await expect(popup.locator('#read')).toHaveText('keys [] user null opener true');
+    expect(new URL(popup.url()).origin).not.toBe(new URL(page.url()).origin);
     await popup.close();
     await expect(confirmButton(page)).not.toHaveAttribute('aria-disabled', 'true');
     expect(ofPaymentPage(logged)).toEqual([]);

@@ -1,5 +1,7 @@
 // A stand-in for the outside payment gateway. PlaceOrder hands the app a form page that posts
 // to /gateway/pay; there the payer taps "Pay" or "Fail", which lead to the success or failure address.
+// The gateway's pages live on an origin of their own (the other loopback name of the app's),
+// only the success and failure addresses on the app's origin.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { failPayment, settlePayment } from './checkout';
@@ -10,9 +12,19 @@ import { send, sendHtml } from './respond';
 import { state, type Payment } from './store';
 
 /**
+ * The gateway's origin for an app on `appOrigin`: the same server under the other loopback
+ * name (127.0.0.1 and localhost are two origins to a browser); unchanged off loopback.
+ */
+export function gatewayOrigin(appOrigin: string): string {
+  const url = new URL(appOrigin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  return url.origin;
+}
+
+/**
  * The whole payment form page. Only Latin-1 characters: the app carries it byte for byte.
- * It submits itself through a script of the gateway's own origin, not an inline handler: in a
- * desktop browser the app's stand-in popup keeps the app's script policy ('self' only).
+ * It submits itself through a script of the gateway's own origin.
  */
 export function paymentForm(origin: string, payment: Payment): string {
   const field = (name: string, value: string) =>
@@ -37,6 +49,32 @@ export function isLatin1(textValue: string): boolean {
 }
 
 const SUBMIT_SCRIPT = "document.getElementById('gateway').submit();\n";
+
+/**
+ * The page host of a desktop browser's payment window: shows the page carried as Base64 in
+ * the address fragment, byte for byte, as a document of this origin. The fragment never
+ * reaches a server.
+ */
+const SHOW_PAGE = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>Payment</title></head>
+<body><script src="/gateway/show.js"></script></body></html>
+`;
+
+const SHOW_SCRIPT = `(function () {
+  var text;
+  try {
+    text = atob(location.hash.slice(1));
+  } catch (e) {
+    text = '';
+  }
+  if (!text) {
+    document.body.textContent = 'No payment page.';
+    return;
+  }
+  var bytes = Uint8Array.from(text, function (ch) { return ch.charCodeAt(0); });
+  location.replace(URL.createObjectURL(new Blob([bytes], { type: 'text/html' })));
+})();
+`;
 
 const payStyle = `
 .amount{font-size:32px;font-weight:700;color:#111;margin:14px 0}
@@ -107,6 +145,10 @@ export function handleGateway(req: IncomingMessage, res: ServerResponse, url: UR
     }
     case '/gateway/submit.js':
       return send(res, 200, 'text/javascript; charset=utf-8', SUBMIT_SCRIPT);
+    case '/gateway/show':
+      return sendHtml(res, 200, SHOW_PAGE);
+    case '/gateway/show.js':
+      return send(res, 200, 'text/javascript; charset=utf-8', SHOW_SCRIPT);
     case '/gateway/settle':
       settlePayment(orderNo);
       res.writeHead(204);

@@ -129,16 +129,19 @@ describe('placing orders', () => {
     assert.equal(placed.json.Mode, 'Gateway');
     const { PostForm, sURL, fURL } = placed.json.GatewayData;
     const base = mock.running.url;
+    // The gateway's pages on an origin of their own; only the two return addresses on the app's.
+    const gateway = base.replace('127.0.0.1', 'localhost');
+    assert.notEqual(gateway, base);
     assert.deepEqual([sURL, fURL], [`${base}/gateway/success`, `${base}/gateway/failure`]);
     assert.ok(
       [...PostForm].every((ch) => ch.charCodeAt(0) <= 0xff),
       'PostForm is Latin-1',
     );
-    assert.match(PostForm, new RegExp(`<form[^>]+method="post" action="${base}/gateway/pay"`));
+    assert.match(PostForm, new RegExp(`<form[^>]+method="post" action="${gateway}/gateway/pay"`));
     const orderNo = /name="orderNo" value="([^"]+)"/.exec(PostForm)?.[1] ?? '';
     assert.equal(orderNo, placed.json.OrderID);
     // The form submits itself through a script of the gateway's origin, not an inline one.
-    assert.match(PostForm, new RegExp(`<script src="${base}/gateway/submit.js">`));
+    assert.match(PostForm, new RegExp(`<script src="${gateway}/gateway/submit.js">`));
     assert.doesNotMatch(PostForm, /<script>|onload=/);
     const submit = await mock.client.fetch('/gateway/submit.js');
     assert.match(submit.contentType, /javascript/);
@@ -170,6 +173,15 @@ describe('placing orders', () => {
         .status,
       404,
     );
+  });
+
+  it('serves the page host that shows a page from its address fragment', async () => {
+    const host = await mock.client.fetch('/gateway/show');
+    assert.match(host.contentType, /^text\/html/);
+    assert.match(host.text, /<script src="\/gateway\/show.js"><\/script>/);
+    const script = await mock.client.fetch('/gateway/show.js');
+    assert.match(script.contentType, /javascript/);
+    assert.match(script.text, /atob\(location\.hash\.slice\(1\)\)/);
   });
 
   it('keeps the cart when the payment fails', async () => {

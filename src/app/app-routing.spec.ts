@@ -43,10 +43,15 @@ describe('route table', () => {
     ['/pickaddress/0', '/pickaddress/0'],
     ['/orderlist', '/orderlist'],
     ['/wishlist', '/wishlist'],
-  ])('opens %j as %j', async (url, landed) => {
-    await harness.navigateByUrl(url);
-    expect(router.url).toBe(landed);
-  });
+  ])(
+    'opens %j as %j',
+    async (url, landed) => {
+      await harness.navigateByUrl(url);
+      expect(router.url).toBe(landed);
+    },
+    // A screen module's first load here compiles its Ionic components (the tabs take seconds).
+    15_000,
+  );
 
   it.each(['/dashboard/extra', '/cart/extra', '/nowhere', '/subcategory'])(
     'opens nothing for %j and stays where it was',

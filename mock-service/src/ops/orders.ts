@@ -2,7 +2,7 @@
 
 import { debitWallet, newOrderNo, prepareCheckout, recordOrder } from '../checkout';
 import { text } from '../fields';
-import { isLatin1, paymentForm } from '../gateway';
+import { gatewayOrigin, isLatin1, paymentForm } from '../gateway';
 import { plain, rupees } from '../money';
 import { fail, ok } from '../reply';
 import { state, type Payment } from '../store';
@@ -22,7 +22,7 @@ function startGatewayPayment(req: OpRequest, payment: Omit<Payment, 'sURL' | 'fU
     fURL: `${req.origin}/gateway/failure`,
     outcome: 'pending',
   };
-  const PostForm = paymentForm(req.origin, started);
+  const PostForm = paymentForm(gatewayOrigin(req.origin), started);
   if (!isLatin1(PostForm)) return fail('Payment could not be started. Please try again.');
   state().payments[started.orderNo] = started;
   return ok('Please complete the payment to place your order.', {

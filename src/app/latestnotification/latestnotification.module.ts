@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { ServerHtmlDirective } from '../common/server-html.directive';
 import { LatestnotificationPageRoutingModule } from './latestnotification-routing.module';
 import { LatestnotificationPage } from './latestnotification.page';
 
 @NgModule({
   declarations: [LatestnotificationPage],
-  imports: [PageFrameModule, LatestnotificationPageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    LatestnotificationPageRoutingModule,
+    ServerHtmlDirective,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardContent,
+  ],
 })
 export class LatestnotificationPageModule {}

@@ -1,12 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { BROWSER_WINDOW, InAppBrowserService, InAppBrowserWindow } from './in-app-browser.service';
+import {
+  BROWSER_WINDOW,
+  InAppBrowserService,
+  InAppBrowserWindow,
+  PAYMENT_PAGE_HOST,
+} from './in-app-browser.service';
 import { htmlDataAddress } from './latin1-base64';
 import { PlatformService } from './platform.service';
 
 const OPTIONS = { location: false, clearCache: true, hardwareBack: true };
 const ORIGIN = 'http://app.test';
+const PAGE_HOST = 'http://pages.test/show';
 
 function record(window: InAppBrowserWindow): { loads: string[]; exits: number } {
   const seen = { loads: [] as string[], exits: 0 };
@@ -18,6 +24,7 @@ function record(window: InAppBrowserWindow): { loads: string[]; exits: number } 
 describe('InAppBrowserService', () => {
   let native: boolean;
   let win: Record<string, unknown>;
+  let pageHost: string | null;
 
   function service(): InAppBrowserService {
     TestBed.configureTestingModule({
@@ -26,6 +33,7 @@ describe('InAppBrowserService', () => {
         InAppBrowserService,
         { provide: PlatformService, useValue: { isNative: () => native } },
         { provide: BROWSER_WINDOW, useValue: win },
+        { provide: PAYMENT_PAGE_HOST, useValue: () => pageHost },
       ],
     });
     return TestBed.inject(InAppBrowserService);
@@ -77,25 +85,19 @@ describe('InAppBrowserService', () => {
       close: () => void;
     };
 
-    let blobs: Blob[];
-
     beforeEach(() => {
       vi.useFakeTimers();
       native = false;
+      pageHost = PAGE_HOST;
       popup = {
         closed: false,
         opener: {},
         location: { href: 'about:blank', replace: (url) => (popup.location.href = url) },
         close: () => (popup.closed = true),
       };
-      blobs = [];
       win = {
         open: vi.fn(() => popup),
         location: { origin: ORIGIN },
-        URL: {
-          createObjectURL: (blob: Blob) => `blob:${ORIGIN}/${blobs.push(blob)}`,
-          revokeObjectURL: vi.fn(),
-        },
         setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
         clearInterval: (id: number) => clearInterval(id),
       };
@@ -103,16 +105,33 @@ describe('InAppBrowserService', () => {
 
     afterEach(() => vi.useRealTimers());
 
-    it('leads a blank popup with no handle on the app to the page, byte for byte', async () => {
+    it('leads a blank popup with no handle on the app to the page host of another origin, byte for byte', () => {
       const page = '<form action="/gateway/pay">Café</form>';
       service().open(htmlDataAddress(page)!, OPTIONS);
       expect(win['open']).toHaveBeenCalledWith('about:blank', '_blank', expect.any(String));
       expect(popup.opener).toBeNull();
-      expect(popup.location.href).toBe(`blob:${ORIGIN}/1`);
-      expect(blobs[0].type).toBe('text/html');
-      const bytes = new Uint8Array(await blobs[0].arrayBuffer());
+      const [host, carried] = popup.location.href.split('#');
+      expect(host).toBe(PAGE_HOST);
+      const bytes = Uint8Array.from(atob(carried), (ch) => ch.charCodeAt(0));
       expect(bytes.length).toBe(page.length);
       expect(bytes[page.indexOf('é')]).toBe(0xe9);
+    });
+
+    it.each([
+      ['no page host', null],
+      ['a page host on the app origin', `${ORIGIN}/gateway/show`],
+    ])('opens no popup for a page with %s: it would run beside the stored member', (_, host) => {
+      pageHost = host;
+      expect(service().open(htmlDataAddress('<p>pay</p>')!, OPTIONS)).toBeNull();
+      expect(win['open']).not.toHaveBeenCalled();
+    });
+
+    it('opens a web address of another origin as it is, and none of the app origin', () => {
+      const browser = service();
+      expect(browser.open(`${ORIGIN}/gateway/pay`, OPTIONS)).toBeNull();
+      expect(win['open']).not.toHaveBeenCalled();
+      expect(browser.open('https://gw.example/pay', OPTIONS)).not.toBeNull();
+      expect(popup.location.href).toBe('https://gw.example/pay');
     });
 
     it('reports each new address on the app origin once, and the exit once', () => {
@@ -132,9 +151,6 @@ describe('InAppBrowserService', () => {
       vi.advanceTimersByTime(100);
       opened.close();
       vi.advanceTimersByTime(500);
-      expect((win['URL'] as { revokeObjectURL: unknown }).revokeObjectURL).toHaveBeenCalledWith(
-        `blob:${ORIGIN}/1`,
-      );
       expect(seen).toEqual({
         loads: [
           `${ORIGIN}/ordersummary/0/12`,

@@ -1,7 +1,8 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { htmlFromDataAddress } from './latin1-base64';
+import { environment } from '../../environments/environment';
+import { htmlFromDataAddress, latin1ToBase64 } from './latin1-base64';
 import { PlatformService } from './platform.service';
 
 export interface InAppBrowserOptions {
@@ -26,6 +27,15 @@ export interface InAppBrowserWindow {
 export const BROWSER_WINDOW = new InjectionToken<Window & typeof globalThis>('browser window', {
   factory: () => window,
 });
+
+/**
+ * Given the app's origin, the address of a page host on an origin of its own that shows the
+ * page carried as Base64 in its address fragment; null when there is none.
+ */
+export const PAYMENT_PAGE_HOST = new InjectionToken<(appOrigin: string) => string | null>(
+  'payment page host',
+  { factory: () => environment.paymentPageHost },
+);
 
 interface CordovaBrowserEvent {
   url?: string;
@@ -57,6 +67,7 @@ export class InAppBrowserService {
   private readonly platform = inject(PlatformService);
   private readonly zone = inject(NgZone);
   private readonly win = inject(BROWSER_WINDOW);
+  private readonly pageHost = inject(PAYMENT_PAGE_HOST);
 
   /** Opens the address; null when no window could be opened. */
   open(url: string, options: InAppBrowserOptions): InAppBrowserWindow | null {
@@ -75,32 +86,27 @@ export class InAppBrowserService {
   }
 
   /**
-   * A popup opened on about:blank, then led to the page as a blob address of its bytes (a
-   * page script may not open a data address top-level). The popup's address is watched
-   * while it is on the app's own origin.
+   * A popup opened on about:blank, then led to the page on an origin other than the app's,
+   * where no script of the page can reach the app's stored member and token: a page given
+   * as a data address goes to the page host (a page script may not open a data address
+   * top-level). The popup's address is watched while it is on the app's own origin.
    */
   private openPopup(url: string): InAppBrowserWindow | null {
-    const page = htmlFromDataAddress(url);
-    if (page === null && !/^https?:/i.test(url)) return null;
+    const origin = this.win.location.origin;
+    const address = this.popupAddress(url, origin);
+    if (address === null) return null;
     const popup = this.win.open('about:blank', '_blank', 'popup,width=420,height=760');
     if (!popup) return null;
     // The page gets no handle on the app's window.
     popup.opener = null;
-    let pageAddress: string | null = null;
-    if (page !== null) {
-      const bytes = Uint8Array.from(page, (char) => char.charCodeAt(0));
-      pageAddress = this.win.URL.createObjectURL(new Blob([bytes], { type: 'text/html' }));
-    }
-    popup.location.replace(pageAddress ?? url);
+    popup.location.replace(address);
 
     const events = new WindowEvents(this.zone);
-    const origin = this.win.location.origin;
     let last: string | null = null;
     this.zone.runOutsideAngular(() => {
       const timer = this.win.setInterval(() => {
         if (popup.closed) {
           this.win.clearInterval(timer);
-          if (pageAddress) this.win.URL.revokeObjectURL(pageAddress);
           events.exited();
           return;
         }
@@ -110,6 +116,27 @@ export class InAppBrowserService {
       }, POLL_MS);
     });
     return events.handle(() => popup.close());
+  }
+
+  /** Where the popup goes; null for a page that would run on the app's origin. */
+  private popupAddress(url: string, appOrigin: string): string | null {
+    const page = htmlFromDataAddress(url);
+    if (page !== null) {
+      const host = this.pageHost(appOrigin);
+      const encoded = latin1ToBase64(page);
+      if (host === null || encoded === null || originOf(host) === appOrigin) return null;
+      return `${host}#${encoded}`;
+    }
+    if (!/^https?:/i.test(url)) return null;
+    return originOf(url) === appOrigin ? null : url;
+  }
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
   }
 }
 

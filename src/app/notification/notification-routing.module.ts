@@ -7,6 +7,7 @@ import { OrderComponent } from './order/order.component';
 import { NotificationPage } from './notification.page';
 
 const routes: Routes = [
+  { path: '', redirectTo: '/notification/all', pathMatch: 'full' },
   {
     path: '',
     component: NotificationPage,
@@ -14,7 +15,6 @@ const routes: Routes = [
       { path: 'all', component: AllComponent },
       { path: 'order', component: OrderComponent },
       { path: 'offer', component: OfferComponent },
-      { path: '', redirectTo: '/notification/all', pathMatch: 'full' },
     ],
   },
 ];

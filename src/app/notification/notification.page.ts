@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cart, notifications, star } from 'ionicons/icons';
 
 @Component({
   selector: 'app-notification',
@@ -6,4 +8,14 @@ import { Component } from '@angular/core';
   styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
-export class NotificationPage {}
+export class NotificationPage {
+  readonly tabs = [
+    { label: 'All Notifications', icon: 'notifications', path: 'all' },
+    { label: 'Order Information', icon: 'cart', path: 'order' },
+    { label: 'Others', icon: 'star', path: 'offer' },
+  ];
+
+  constructor() {
+    addIcons({ notifications, cart, star });
+  }
+}

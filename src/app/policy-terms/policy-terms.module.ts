@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { PolicyContentComponent } from '../components/policy-content/policy-content.component';
 import { PolicyTermsPageRoutingModule } from './policy-terms-routing.module';
 import { PolicyTermsPage } from './policy-terms.page';
 
 @NgModule({
   declarations: [PolicyTermsPage],
-  imports: [PageFrameModule, PolicyTermsPageRoutingModule, IonContent],
+  imports: [PageFrameModule, PolicyTermsPageRoutingModule, PolicyContentComponent, IonContent],
 })
 export class PolicyTermsPageModule {}

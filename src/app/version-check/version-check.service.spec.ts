@@ -6,17 +6,45 @@ import type { AlertButton, AlertOptions } from '@ionic/angular';
 
 import { APIS } from '../common/apis';
 import { AppControlService } from '../native/app-control.service';
+import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService, isOutdated } from './version-check.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
+/**
+ * The control kit's hardware back key: collects the handlers, runs the one of highest
+ * priority (the later of equals), which may hand on to the next.
+ */
+function pressBack(): void {
+  let handlers: { priority: number; run: (next: () => void) => void }[] = [];
+  const register = (priority: number, run: (next: () => void) => void) =>
+    handlers.push({ priority, run });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  const next = (): void => {
+    const top = handlers.reduce<(typeof handlers)[number] | null>(
+      (best, h) => (best === null || h.priority >= best.priority ? h : best),
+      null,
+    );
+    handlers = handlers.filter((h) => h !== top);
+    top?.run(next);
+  };
+  next();
+}
+
 describe('VersionCheckService', () => {
   let shopping: { deviceType: string; postAPI: ReturnType<typeof vi.fn> };
   let appControl: { getVersionCode: ReturnType<typeof vi.fn>; exitApp: ReturnType<typeof vi.fn> };
   let opened: string[];
   let prompts: AlertOptions[];
+  /** Closes the prompts still open; the control kit's back key outlives each test bed. */
+  const closers: (() => void)[] = [];
+  const closePrompts = async () => {
+    closers.splice(0).forEach((close) => close());
+    await settle();
+  };
+  afterEach(closePrompts);
 
   beforeEach(() => {
     shopping = { deviceType: 'A', postAPI: vi.fn() };
@@ -38,7 +66,8 @@ describe('VersionCheckService', () => {
           useValue: {
             create: async (options: AlertOptions) => {
               prompts.push(options);
-              return { present: async () => undefined };
+              const closed = new Promise<void>((resolve) => closers.push(resolve));
+              return { present: async () => undefined, onDidDismiss: () => closed };
             },
           },
         },
@@ -103,6 +132,21 @@ describe('VersionCheckService', () => {
     expect(appControl.exitApp).toHaveBeenCalledTimes(closes ? 1 : 0);
     // A build that may no longer be used cannot be waved away.
     expect(prompts[0].backdropDismiss).toBe(!closes);
+  });
+
+  it('holds the back key while a prompt that may not be waved away is open', async () => {
+    const shellRule = vi.fn();
+    const shell = TestBed.inject(BackButtonService).subscribeWithPriority(0, shellRule);
+    await check({ AndroidNumber: '12', AllowVersion: 0 });
+    pressBack();
+    pressBack();
+    expect(shellRule).not.toHaveBeenCalled();
+    expect(appControl.exitApp).not.toHaveBeenCalled();
+
+    await closePrompts();
+    pressBack();
+    expect(shellRule).toHaveBeenCalledTimes(1);
+    shell.unsubscribe();
   });
 
   it('sends nothing on iOS', async () => {

@@ -7,6 +7,7 @@ import type { VersionInfo } from '../common/models';
 import { APIS } from '../common/apis';
 import { wholeNumber } from '../common/values';
 import { AppControlService } from '../native/app-control.service';
+import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 
@@ -33,6 +34,7 @@ export class VersionCheckService {
   private readonly appControl = inject(AppControlService);
   private readonly browser = inject(SystemBrowserService);
   private readonly alerts = inject(AlertController);
+  private readonly backButton = inject(BackButtonService);
   private readonly sanitizer = inject(DomSanitizer);
 
   /** Starts the check and returns at once; nothing of it reaches the caller. */
@@ -74,6 +76,12 @@ export class VersionCheckService {
         },
       ],
     });
+    if (mustUpdate) {
+      // Such a prompt takes no back key itself, which would otherwise fall through to the
+      // shell's rule: close the app on the home screen, or go back under the open prompt.
+      const held = this.backButton.hold();
+      void alert.onDidDismiss().then(() => held.unsubscribe());
+    }
     await alert.present();
   }
 }

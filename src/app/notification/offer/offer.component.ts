@@ -1,8 +1,14 @@
 import { Component } from '@angular/core';
 
+import type { NotificationType } from '../../common/models/notifications';
+import { NotificationTab } from '../notification-tab';
+
 @Component({
   selector: 'app-notification-offer',
-  template: '<app-loading-skeleton form="list"></app-loading-skeleton>',
+  templateUrl: '../notification-tab.html',
+  styleUrls: ['../notification-tab.scss'],
   standalone: false,
 })
-export class OfferComponent {}
+export class OfferComponent extends NotificationTab {
+  protected readonly type: NotificationType = 'Others';
+}

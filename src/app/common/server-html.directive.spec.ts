@@ -1,0 +1,81 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { SystemBrowserService } from '../native/system-browser.service';
+import { ServerHtmlDirective } from './server-html.directive';
+
+@Component({
+  template: `<div data-testid="host" [appServerHtml]="html"></div>`,
+  imports: [ServerHtmlDirective],
+})
+class HostComponent {
+  html: unknown = '';
+}
+
+describe('ServerHtmlDirective', () => {
+  let browser: { open: ReturnType<typeof vi.fn> };
+
+  function render(html: unknown): HTMLElement {
+    browser = { open: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [{ provide: SystemBrowserService, useValue: browser }],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.html = html;
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('[data-testid="host"]') as HTMLElement;
+  }
+
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each([
+    ['<p>Hello <script>alert(1)</script>world</p>', '<p>Hello world</p>'],
+    [
+      '<img src="https://x.example/a.png" onerror="alert(1)">',
+      '<img src="https://x.example/a.png">',
+    ],
+    ['<a href="javascript:alert(1)">tap</a>', '<a href="unsafe:javascript:alert(1)">tap</a>'],
+    ['<p onclick="steal()">Sale</p>', '<p>Sale</p>'],
+    ['<iframe src="https://x.example"></iframe>after', 'after'],
+    [
+      '<p><b>Bold</b>, <i>italic</i></p><ul><li>one</li></ul><ol><li>two</li></ol>',
+      '<p><b>Bold</b>, <i>italic</i></p><ul><li>one</li></ul><ol><li>two</li></ol>',
+    ],
+    [
+      '<a href="https://shop.example/sale">Sale</a>',
+      '<a href="https://shop.example/sale">Sale</a>',
+    ],
+    ['Plain text &amp; more', 'Plain text &amp; more'],
+    [undefined, ''],
+    [42, ''],
+  ])('shows %j as %j', (html, shown) => {
+    expect(render(html).innerHTML).toBe(shown);
+  });
+
+  it.each([
+    ['https://shop.example/sale', 'https://shop.example/sale'],
+    ['http://shop.example/', 'http://shop.example/'],
+    ['/dashboard', null],
+    ['#top', null],
+    ['mailto:care@shop.example', null],
+    ['tel:+911234567890', null],
+    ['javascript:alert(1)', null],
+  ])('a tap on a link to %j opens %j and never moves the app', (href, opened) => {
+    const host = render(`<p>Read <a href="${href}"><b>more</b></a></p>`);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    host.querySelector('b')!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    if (opened) expect(browser.open).toHaveBeenCalledExactlyOnceWith(opened);
+    else expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('leaves taps outside links alone and hides a picture that does not load', () => {
+    const host = render('<p>Text <img src="https://x.example/missing.png"></p>');
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    host.querySelector('p')!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(false);
+    const picture = host.querySelector('img')!;
+    picture.dispatchEvent(new Event('error'));
+    expect(picture.hidden).toBe(true);
+  });
+});

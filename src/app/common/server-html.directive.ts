@@ -1,0 +1,46 @@
+import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+
+import { SystemBrowserService } from '../native/system-browser.service';
+import { isWebUrl } from './values';
+
+/**
+ * Shows HTML from the web service. The `innerHTML` binding passes it through Angular's
+ * sanitiser (scripts, event handlers and unsafe addresses go); a tap on a link inside it
+ * never moves the app's web view: web addresses open in the system browser, others do nothing.
+ */
+@Directive({
+  selector: '[appServerHtml]',
+  host: { class: 'server-html', '[innerHTML]': 'html' },
+})
+export class ServerHtmlDirective {
+  private readonly browser = inject(SystemBrowserService);
+
+  constructor() {
+    // A picture of the text that does not load leaves no broken-image box (error does not bubble).
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    host.addEventListener(
+      'error',
+      (event) => {
+        if (event.target instanceof HTMLImageElement) event.target.hidden = true;
+      },
+      true,
+    );
+  }
+
+  /** The HTML text as sent; anything that is not text shows nothing. */
+  @Input('appServerHtml') set source(value: unknown) {
+    this.html = typeof value === 'string' ? value : '';
+  }
+  html = '';
+
+  @HostListener('click', ['$event'])
+  openLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (isWebUrl(href)) {
+      this.browser.open(href).catch((error: unknown) => console.warn('Link not opened', error));
+    }
+  }
+}
