@@ -41,9 +41,16 @@ test.describe('downline', () => {
     await shot(page, 'downline-direct');
 
     await page.goto('/downline-all');
-    await expect(shown(page).getByText('Total Distributor: 12')).toBeVisible();
-    await expect(shown(page).getByTestId('downline-card')).toHaveCount(12);
+    const team = shown(page);
+    await expect(team.getByText('Total Distributor: 12')).toBeVisible();
+    await expect(team.getByTestId('downline-card').first()).toContainText('#1004');
     await shot(page, 'downline-all');
+    // Only cards near the screen are drawn; the last one comes in at the end of the list.
+    await team
+      .locator('ion-content')
+      .evaluate((c: HTMLElement & { scrollToBottom(): Promise<void> }) => c.scrollToBottom());
+    await expect(team.getByTestId('downline-card').last()).toContainText('#1016');
+    await expect(team.getByTestId('downline-card').last()).toContainText('Ramesh Choudhary');
   });
 
   test('a refused list shows the message and goes back', async ({ page, mock }) => {

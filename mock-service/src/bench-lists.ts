@@ -1,5 +1,6 @@
 // Bench only: long lists without long seed data. While set, the list operations answer
 // `entries` entries by repeating their own entries (an empty list stays empty).
+// `MyDownlineList` answers a made-up tree instead (bench-downline.ts).
 
 /** The list field of each list operation; add an operation here to stretch its list too. */
 export const STRETCHED_LISTS: Record<string, string> = {
@@ -7,6 +8,7 @@ export const STRETCHED_LISTS: Record<string, string> = {
   WishlistProducts: 'ProductDetails',
   ViewCart: 'data',
   MyOrderList: 'OrderList',
+  MyDirectDownlineList: 'MyDirectDownlineList',
 };
 
 const MAX_ENTRIES = 20_000;

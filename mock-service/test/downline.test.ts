@@ -131,3 +131,24 @@ describe('the downline a member sees', () => {
     });
   }
 });
+
+describe('the bench downline', () => {
+  it('answers a made-up tree of the asked size under the member', async () => {
+    const call = await as('1001');
+    await mock.client.control('POST', 'bench', { entries: 500 });
+    const reply = await call('MyDownlineList');
+    const list: { DistributorId: string; SponsorID: string }[] = reply.MyDownlineList;
+    assert.equal(list.length, 500);
+    assert.equal(new Set(list.map((m) => m.DistributorId)).size, 500);
+    const under = (id: string) => list.filter((m) => m.SponsorID === id).length;
+    assert.deepEqual([under('1001'), under('B00001')], [10, 200]);
+    // Everybody hangs in the tree: every sponsor is the member or listed before.
+    const seen = new Set(['1001']);
+    for (const m of list) {
+      assert.ok(seen.has(m.SponsorID), m.DistributorId);
+      seen.add(m.DistributorId);
+    }
+    await mock.client.control('POST', 'bench', { entries: 0 });
+    assert.equal((await call('MyDownlineList')).UserID, '1001');
+  });
+});

@@ -24,6 +24,18 @@ const SCREENS = [
   ['wishlist', '/wishlist', 'WishlistProducts', 'app-wishlistlisting [data-testid="product-card"]'],
   ['cart', '/cart', 'ViewCart', 'app-cart [data-testid="cart-line"]'],
   ['My Orders', '/orderlist', 'MyOrderList', 'app-orderlist [data-testid="order"]'],
+  [
+    'My Direct Downline',
+    '/downline-direct',
+    'MyDirectDownlineList',
+    'app-downline-direct [data-testid="downline-card"]',
+  ],
+  [
+    'Downline Team',
+    '/downline-all',
+    'MyDownlineList',
+    'app-downline-all [data-testid="downline-card"]',
+  ],
 ];
 
 export async function run(bench) {

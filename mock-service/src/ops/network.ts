@@ -3,6 +3,8 @@
 import { displayDate, displayDateTime, fromMonthDayYear, localIso } from '../dates';
 import type { Rank } from '../data/members';
 import { LISTED_OUTSIDE_TREE, SIGNUP_COST, signupRanks, type Distributor } from '../data/network';
+import { benchDownline } from '../bench-downline';
+import { benchEntries } from '../bench-lists';
 import { directDownline, findDistributor, wholeDownline } from '../downline';
 import { text, type Body } from '../fields';
 import { mediaUrl } from '../media';
@@ -130,7 +132,9 @@ export const networkOperations: OpTable = {
     const outside = (LISTED_OUTSIDE_TREE[member.id] ?? []).flatMap(
       (id) => findDistributor(id) ?? [],
     );
-    const list = [...wholeDownline(member.id), ...outside];
+    const list = benchEntries()
+      ? benchDownline(member.id, benchEntries())
+      : [...wholeDownline(member.id), ...outside];
     return ok('', {
       MyDownlineList: list.map(downlineMember),
       CountMyDownlineUser: list.length,

@@ -165,6 +165,6 @@ describe('notification tabs', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     (html.querySelector('[data-testid="notification-login"] ion-button') as HTMLElement).click();
     expect(TestBed.inject(Session).get('redirectUrl')).toBe('/notification');
-    expect(navigate).toHaveBeenCalledWith('/login', undefined);
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual(['/login']);
   });
 });

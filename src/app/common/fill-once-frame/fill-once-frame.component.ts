@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
 
 import { FillOnceForm } from '../fill-once-form';
 
@@ -15,4 +15,8 @@ import { FillOnceForm } from '../fill-once-form';
 export class FillOnceFrameComponent {
   @Input({ required: true }) account!: FillOnceForm<string>;
   @Output() readonly update = new EventEmitter<void>();
+
+  @HostBinding('class.open') get open(): boolean {
+    return this.account.allowUpdate;
+  }
 }

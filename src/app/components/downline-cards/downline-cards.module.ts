@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { WindowListComponent } from '../../common/window-list/window-list.component';
 import { DownlineCardsComponent } from './downline-cards.component';
 
 /** The card list shared by the two downline screens. */
 @NgModule({
   declarations: [DownlineCardsComponent],
+  imports: [WindowListComponent],
   exports: [DownlineCardsComponent],
 })
 export class DownlineCardsModule {}

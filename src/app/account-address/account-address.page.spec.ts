@@ -1,0 +1,180 @@
+import { APIS } from '../common/apis';
+import {
+  AccountScreen,
+  configureAccountScreen,
+  openAccountScreen,
+  settle,
+  shownMessages,
+} from '../testing/account-testing';
+import { AccountAddressPageModule } from './account-address.module';
+import { AccountAddressPage, stateCode } from './account-address.page';
+
+const STATES = {
+  Status: '1',
+  StateList: [
+    { key: 'Kerala', value: 'KL' },
+    { key: 'Maharashtra', value: '27' },
+    { key: 'Maharashtra', value: 'MH' },
+  ],
+};
+const EMPTY_FORM = { Address: '', State: '', District: '', City: '', PinCode: '' };
+const PROFILE = {
+  Status: '1',
+  ADDRESS: '4 MG Road',
+  CITY: 'Pune',
+  LANDMARK: 'Pune',
+  STATE: 'Maharashtra',
+  ZIPCODE: '',
+};
+
+describe('AccountAddressPage', () => {
+  let screen: AccountScreen<AccountAddressPage> | undefined;
+  let alerts: ReturnType<typeof configureAccountScreen>;
+
+  beforeEach(() => {
+    screen = undefined;
+    alerts = configureAccountScreen(AccountAddressPageModule);
+  });
+  afterEach(() => screen?.http.verify());
+
+  async function open(profile: object, order: 'profile first' | 'states first' = 'profile first') {
+    const opened = openAccountScreen(AccountAddressPage, alerts);
+    screen = opened;
+    const replies: [string, object][] = [
+      [APIS.PROFILE, profile],
+      [APIS.STATE_LIST, STATES],
+    ];
+    if (order === 'states first') replies.reverse();
+    const bodies = replies.map(([url, reply]) => opened.answer(url, reply));
+    await settle();
+    opened.fixture.detectChanges();
+    return { ...opened, bodies };
+  }
+
+  it.each<[string, unknown, string]>([
+    ['a name in the list', 'Kerala', 'KL'],
+    ['a name listed twice (the last wins)', 'Maharashtra', 'MH'],
+    ['a name not in the list', 'Atlantis', ''],
+    ['a name in other letter case', 'kerala', ''],
+    ['no name', '', ''],
+    ['null', null, ''],
+  ])('maps %s to its code', (_case, name, code) => {
+    expect(stateCode(STATES.StateList, name)).toBe(code);
+  });
+
+  it.each(['profile first', 'states first'] as const)(
+    'sends the empty form as the profile body and maps the state with the %s',
+    async (order) => {
+      const s = await open(PROFILE, order);
+      const bodies = s.bodies;
+      expect(bodies[order === 'profile first' ? 0 : 1]).toEqual(EMPTY_FORM);
+      expect(Object.keys(bodies[order === 'profile first' ? 0 : 1] as object)).toEqual(
+        Object.keys(EMPTY_FORM),
+      );
+      expect(s.page.account.control('State').value).toBe('MH');
+      expect(s.page.account.allowUpdate).toBe(true);
+    },
+  );
+
+  it('sends the fields in member order, the state as its code, untouched fields as received', async () => {
+    const s = await open({ ...PROFILE, CITY: null, LANDMARK: undefined, ZIPCODE: 0 });
+    s.page.account.control('PinCode').setValue('411001');
+    void s.page.updateAddress();
+    const request = s.http.expectOne(APIS.UPDATE_ADDRESS);
+    // The district was missing from the profile and left alone: it stays out.
+    expect(request.request.body).toBe(
+      JSON.stringify({ Address: '4 MG Road', State: 'MH', City: null, PinCode: '411001' }),
+    );
+    request.flush({ Status: '0', Message: 'Already updated' });
+    await settle();
+    expect(shownMessages(alerts)).toEqual(['Already updated']);
+    expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Already updated', false);
+  });
+
+  it('leaves a state name without a code empty and required, so nothing is sent', async () => {
+    const s = await open({ ...PROFILE, STATE: 'Atlantis' });
+    expect(s.page.account.control('State').value).toBe('');
+    await s.page.updateAddress();
+    s.http.expectNone(APIS.UPDATE_ADDRESS);
+    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    s.page.account.control('State').setValue('KL');
+    void s.page.updateAddress();
+    expect(JSON.parse(s.http.expectOne(APIS.UPDATE_ADDRESS).request.body).State).toBe('KL');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['six digits', '411001', true],
+    ['empty', '', true],
+    ['five digits', '41100', false],
+    ['seven digits', '4110011', false],
+    ['a dot among digits', '411.01', false],
+    ['letters', 'abcdef', false],
+  ])('takes a PIN of %s: %s', async (_case, pin, sent) => {
+    const s = await open(PROFILE);
+    s.page.account.control('PinCode').setValue(pin);
+    void s.page.updateAddress();
+    if (sent) s.http.expectOne(APIS.UPDATE_ADDRESS).flush({ Status: '1', Message: 'Saved' });
+    else s.http.expectNone(APIS.UPDATE_ADDRESS);
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['a digit', '4', '41', true],
+    ['"." and ","', '.', '41', true],
+    ['a letter', 'a', '41', false],
+    ['a seventh character', '1', '411001', false],
+    ['a seventh character of a PIN sent as a number', '1', 411001, false],
+    ['a digit into a PIN the profile lacked', '4', undefined, true],
+  ])('the PIN key filter lets %s through: %s', async (_case, key, held, through) => {
+    const s = await open(PROFILE);
+    s.page.account.control('PinCode').setValue(held as string);
+    const event = new KeyboardEvent('keypress', { key, cancelable: true });
+    expect(s.page.numberOnly(event)).toBe(through);
+    expect(event.defaultPrevented).toBe(!through);
+  });
+
+  it('locks a complete address: read-only, no note, no button, the state unchangeable', async () => {
+    const s = await open({ ...PROFILE, ZIPCODE: '411045' });
+    const element: HTMLElement = s.fixture.nativeElement;
+    expect(s.page.account.allowUpdate).toBe(false);
+    expect(element.querySelector('[data-testid="fill-once-note"]')).toBeNull();
+    expect(element.querySelector('[data-testid="update"]')).toBeNull();
+    expect(s.page.account.control('State').disabled).toBe(true);
+    expect(s.page.account.control('State').value).toBe('MH');
+  });
+
+  it('sends one update while it is out, and another once it has ended', async () => {
+    const s = await open(PROFILE);
+    void s.page.updateAddress();
+    void s.page.updateAddress();
+    s.http.expectOne(APIS.UPDATE_ADDRESS).flush({ Status: '1', Message: 'Saved' });
+    await settle();
+    void s.page.updateAddress();
+    s.http.expectOne(APIS.UPDATE_ADDRESS).flush({ Status: '1', Message: 'Saved' });
+    await settle();
+    expect(shownMessages(alerts)).toEqual(['Saved', 'Saved']);
+  });
+
+  it('takes the button back when an update fails in transport', async () => {
+    const s = await open(PROFILE);
+    void s.page.updateAddress();
+    s.http.expectOne(APIS.UPDATE_ADDRESS).error(new ProgressEvent('error'));
+    await settle();
+    expect(s.page.account.sending.busy).toBe(false);
+    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused profile and keeps the form locked', async () => {
+    const s = await open({ Status: '0', Message: 'Please log in again.' });
+    expect(shownMessages(alerts)).toEqual(['Please log in again.']);
+    expect(s.page.account.allowUpdate).toBe(false);
+  });
+
+  it('stays empty and locked until the profile comes', () => {
+    const s = openAccountScreen(AccountAddressPage, alerts);
+    screen = s;
+    expect(s.page.account.allowUpdate).toBe(false);
+    expect(s.page.account.inputValues).toEqual(EMPTY_FORM);
+    s.http.expectOne(APIS.PROFILE);
+    s.http.expectOne(APIS.STATE_LIST);
+  });
+});

@@ -1,0 +1,280 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { AuthService } from '../auth.service';
+import { APIS } from '../common/apis';
+import { BASE_URL } from '../common/base-url';
+import { Session } from '../common/session';
+import {
+  AccountScreen,
+  configureAccountScreen,
+  openAccountScreen,
+  settle,
+  shownMessages,
+} from '../testing/account-testing';
+import { MEMBER } from '../testing/test-session';
+import { AccountDocumentsPageModule } from './account-documents.module';
+import {
+  AccountDocumentsPage,
+  SVG_REFUSED_MESSAGE,
+  UPLOAD_TIMEOUT_MESSAGE,
+  UPLOAD_WAIT_MS,
+  getFileName,
+} from './account-documents.page';
+
+const PHOTO = 'https://media.example.com/p/1001.jpg';
+const NOW = 1767225600000;
+
+function choose(
+  page: AccountDocumentsPage,
+  type: Parameters<AccountDocumentsPage['onFileChange']>[1],
+  file: File,
+) {
+  const input = { files: [file], value: `C:\\fakepath\\${file.name}` };
+  page.onFileChange({ target: input } as unknown as Event, type);
+}
+
+const picture = (name: string, type = 'image/jpeg') => new File(['x'], name, { type });
+
+describe('AccountDocumentsPage', () => {
+  let screen: AccountScreen<AccountDocumentsPage> | undefined;
+  let alerts: ReturnType<typeof configureAccountScreen>;
+  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let loadings: { create: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    screen = undefined;
+    loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    loadings = { create: vi.fn(async () => loading) };
+    alerts = configureAccountScreen(AccountDocumentsPageModule, [
+      { provide: LoadingController, useValue: loadings },
+    ]);
+    vi.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+  afterEach(() => {
+    screen?.http.verify();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  async function open(profile: object, member: object = MEMBER) {
+    const s = openAccountScreen(AccountDocumentsPage, alerts, member);
+    screen = s;
+    // The stored member as the login left it.
+    TestBed.inject(AuthService).user = { ...member };
+    const body = s.answer(APIS.PROFILE, profile);
+    await settle();
+    s.fixture.detectChanges();
+    return { ...s, body };
+  }
+
+  const stored = () => JSON.parse(TestBed.inject(Session).get('user'));
+
+  it.each<[string, string | null | undefined, string]>([
+    ['a chooser path', 'C:\\fakepath\\aadhar front.png', 'aadhar front.png'],
+    ['a name alone', 'me.jpg', 'me.jpg'],
+    ['a path ending in a backslash', 'C:\\fakepath\\', ''],
+    ['the empty text', '', ''],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+  ])('shows the file name of %s', (_case, path, name) => {
+    expect(getFileName(path)).toBe(name);
+  });
+
+  it('stamps each real picture, and writes the photo into the stored member', async () => {
+    const s = await open({
+      Upload_Profile_Image: PHOTO,
+      Upload_Aadhar_Image: 'https://media.example.com/a.jpg?size=large',
+      Upload_Aadhar_Image_Back: BASE_URL,
+      Upload_Pan_Image: 'javascript:alert(1)',
+    });
+    expect(s.body).toEqual({ NomineeName: '', NomineeRelation: '', DOB: '', NomineeAadharNo: '' });
+    expect(s.page.profile).toEqual({
+      Upload_Profile_Image: `${PHOTO}?d=${NOW}`,
+      Upload_Aadhar_Image: `https://media.example.com/a.jpg?size=large&d=${NOW}`,
+      Upload_Aadhar_Image_Back: '',
+      Upload_Pan_Image: '',
+    });
+    const element: HTMLElement = s.fixture.nativeElement;
+    expect(element.querySelectorAll('img.picture')).toHaveLength(2);
+    expect(element.querySelectorAll('.none')).toHaveLength(2);
+    expect(TestBed.inject(AuthService).user?.Upload_Profile_Image).toBe(`${PHOTO}?d=${NOW}`);
+    expect(stored()).toEqual({ ...MEMBER, Upload_Profile_Image: `${PHOTO}?d=${NOW}` });
+
+    // A second load stamps the address as sent afresh: one stamp, a new time.
+    vi.mocked(Date.now).mockReturnValue(NOW + 5);
+    void s.page.getProfile();
+    s.answer(APIS.PROFILE, { Upload_Profile_Image: PHOTO });
+    await settle();
+    expect(stored().Upload_Profile_Image).toBe(`${PHOTO}?d=${NOW + 5}`);
+  });
+
+  it('leaves the stored member alone when the profile brings no photo', async () => {
+    await open({ Status: '0', Message: 'No profile' });
+    expect(stored()).toEqual(MEMBER);
+  });
+
+  it.each([
+    [
+      'after logout',
+      () => {
+        vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+        TestBed.inject(AuthService).logout();
+      },
+    ],
+    [
+      'after another member has logged in',
+      () => {
+        const other = { ...MEMBER, UserID: '1002', token: 'tok-1002' };
+        TestBed.inject(AuthService).user = other;
+        TestBed.inject(Session).set('user', JSON.stringify(other));
+      },
+    ],
+  ])(
+    'writes nothing into the stored member from a profile that arrives %s',
+    async (_case, change) => {
+      const s = openAccountScreen(AccountDocumentsPage, alerts);
+      screen = s;
+      TestBed.inject(AuthService).user = { ...MEMBER };
+      change();
+      const before = TestBed.inject(Session).get('user');
+      s.answer(APIS.PROFILE, { Upload_Profile_Image: PHOTO });
+      await settle();
+      expect(TestBed.inject(Session).get('user')).toBe(before);
+      expect(TestBed.inject(AuthService).user?.Upload_Profile_Image ?? '').not.toContain(PHOTO);
+    },
+  );
+
+  it.each<[string, [Parameters<AccountDocumentsPage['onFileChange']>[1], string][], string[]]>([
+    ['nothing chosen', [], []],
+    ['only the PAN', [['Upload_Pan_Image', 'pan.jpg']], ['Upload_Pan_Image=pan.jpg']],
+    [
+      'all four, chosen in another order',
+      [
+        ['Upload_Pan_Image', 'pan.jpg'],
+        ['Upload_Aadhar_Image_Back', 'back.png'],
+        ['Upload_Profile_Image', 'me.jpg'],
+        ['Upload_Aadhar_Image', 'front.webp'],
+      ],
+      [
+        'Upload_Profile_Image=me.jpg',
+        'Upload_Aadhar_Image=front.webp',
+        'Upload_Aadhar_Image_Back=back.png',
+        'Upload_Pan_Image=pan.jpg',
+      ],
+    ],
+    [
+      'one card twice: the later choice',
+      [
+        ['Upload_Profile_Image', 'old.jpg'],
+        ['Upload_Profile_Image', 'new.jpg'],
+      ],
+      ['Upload_Profile_Image=new.jpg'],
+    ],
+  ])('sends one part per chosen picture in card order: %s', async (_case, choices, parts) => {
+    const s = await open({});
+    for (const [type, name] of choices) choose(s.page, type, picture(name));
+    s.page.updateDocs();
+    const request = s.http.expectOne(APIS.UPDATE_DOCS);
+    const body = request.request.body as FormData;
+    expect([...body.entries()].map(([name, file]) => `${name}=${(file as File).name}`)).toEqual(
+      parts,
+    );
+    request.flush({ Status: '0', Message: 'Please choose a picture.' });
+    await settle();
+  });
+
+  it('refuses an SVG before sending, and keeps the earlier choice', async () => {
+    const s = await open({});
+    choose(s.page, 'Upload_Pan_Image', picture('pan.jpg'));
+    choose(s.page, 'Upload_Pan_Image', picture('pan.svg', 'image/svg+xml'));
+    choose(s.page, 'Upload_Profile_Image', picture('me.SVG', ''));
+    await settle();
+    expect(shownMessages(alerts)).toEqual([SVG_REFUSED_MESSAGE, SVG_REFUSED_MESSAGE]);
+    expect(s.page.form.controls.Upload_Pan_Image.value).toBe('C:\\fakepath\\pan.jpg');
+    expect(s.page.form.controls.Upload_Profile_Image_source.value).toBeNull();
+  });
+
+  it('after a successful upload clears the choices, loads the pictures again and says so', async () => {
+    const s = await open({});
+    choose(s.page, 'Upload_Profile_Image', picture('me.jpg'));
+    s.page.updateDocs();
+    s.fixture.detectChanges();
+    expect(s.page.isUploading).toBe(true);
+    expect(s.fixture.nativeElement.querySelector('[data-testid="update"]')).toBeNull();
+    await settle();
+    expect(loadings.create).toHaveBeenCalledWith({ message: 'Please wait...', duration: 120000 });
+    expect(loading.present).toHaveBeenCalled();
+    s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '1', Message: 'Uploaded' });
+    await settle();
+    expect(s.page.isUploading).toBe(false);
+    expect(loading.dismiss).toHaveBeenCalled();
+    expect(s.page.form.controls.Upload_Profile_Image.value).toBe('');
+    expect(shownMessages(alerts)).toEqual(['Uploaded']);
+    s.answer(APIS.PROFILE, { Upload_Profile_Image: PHOTO });
+    await settle();
+    expect(stored().Upload_Profile_Image).toBe(`${PHOTO}?d=${NOW}`);
+  });
+
+  it.each<[string, (s: AccountScreen<AccountDocumentsPage>) => void, unknown[]]>([
+    [
+      'a refusal shows its message',
+      (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: 1, Message: 'Too large' }),
+      ['Too large'],
+    ],
+    [
+      'a failed exchange',
+      (s) => s.http.expectOne(APIS.UPDATE_DOCS).error(new ProgressEvent('error')),
+      [],
+    ],
+    ['a reply that is not JSON', (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush('<html>'), []],
+  ])(
+    'after %s ends the indicator and keeps the choices for another try',
+    async (_case, end, shown) => {
+      const s = await open({});
+      choose(s.page, 'Upload_Pan_Image', picture('pan.jpg'));
+      s.page.updateDocs();
+      await settle();
+      end(s);
+      await settle();
+      expect(s.page.isUploading).toBe(false);
+      expect(loading.dismiss).toHaveBeenCalled();
+      expect(shownMessages(alerts)).toEqual(shown);
+      expect(s.page.form.controls.Upload_Pan_Image.value).toBe('C:\\fakepath\\pan.jpg');
+      s.http.expectNone(APIS.PROFILE);
+    },
+  );
+
+  it('gives up waiting after 120 s: the indicator goes, a message shows, Update returns', async () => {
+    const s = await open({});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    s.page.updateDocs();
+    const request = s.http.expectOne(APIS.UPDATE_DOCS);
+    vi.advanceTimersByTime(UPLOAD_WAIT_MS - 1);
+    expect(s.page.isUploading).toBe(true);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await settle();
+    expect(s.page.isUploading).toBe(false);
+    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE]);
+    // A reply that still comes is shown all the same.
+    request.flush({ Status: '0', Message: 'Late' });
+    await settle();
+    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE, 'Late']);
+  });
+
+  it('dismisses an indicator that appears after the reply', async () => {
+    let made!: (value: typeof loading) => void;
+    const pending = new Promise<typeof loading>((resolve) => (made = resolve));
+    loadings.create.mockReturnValue(pending);
+    const s = await open({});
+    s.page.updateDocs();
+    s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '0', Message: 'No' });
+    await settle();
+    made(loading);
+    await settle();
+    expect(loading.present).not.toHaveBeenCalled();
+    expect(s.page.isUploading).toBe(false);
+  });
+});
