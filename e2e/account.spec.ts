@@ -268,39 +268,44 @@ test('a member uploads a photo and sees it in the side menu at once', async ({
   expect(stored.Upload_Profile_Image).toBe(src);
 });
 
-test('a member changes the password and logs in with the new one', async ({
-  page,
-  mock,
-  loginAs,
-}) => {
-  await loginAs(MEMBERS.mqv);
-  await page.goto('/account-password');
-  const view = shown(page);
-  const field = (label: string) => input(view, label).locator('input');
-  await field('Current Password').fill('Wrong@123');
-  await field('New Password').fill('Kochi@2026');
-  await field('Confirm Password').fill('Kochi@2026');
-  await shot(page, 'account-password');
-  await view.getByTestId('update').click();
-  await closeAlert(page, 'Your current password is not correct.');
-  await expect(field('New Password')).toHaveValue('Kochi@2026');
+test.describe('the password', () => {
+  // Later tests log in with the seed password, whatever happens here.
+  test.afterEach(async ({ mock }) => mock.reset());
 
-  await field('Current Password').fill(PASSWORD);
-  await mock.fault({ op: 'MyAccount_ChangePassword', kind: 'delay', ms: 600 });
-  // A double tap sends once.
-  await view.getByTestId('update').dblclick();
-  await expect(view.getByTestId('update')).toHaveAttribute('aria-disabled', 'true');
-  await closeAlert(page, 'Your password has been changed successfully.');
-  await expect(field('Current Password')).toHaveValue('');
-  expect(await mock.requests('MyAccount_ChangePassword')).toHaveLength(2);
+  test('a member changes the password and logs in with the new one', async ({
+    page,
+    mock,
+    loginAs,
+  }) => {
+    await loginAs(MEMBERS.mqv);
+    await page.goto('/account-password');
+    const view = shown(page);
+    const field = (label: string) => input(view, label).locator('input');
+    await field('Current Password').fill('Wrong@123');
+    await field('New Password').fill('Kochi@2026');
+    await field('Confirm Password').fill('Kochi@2026');
+    await shot(page, 'account-password');
+    await view.getByTestId('update').click();
+    await closeAlert(page, 'Your current password is not correct.');
+    await expect(field('New Password')).toHaveValue('Kochi@2026');
 
-  await view.locator('ion-back-button').click();
-  await shown(page).locator('ion-menu-button').click();
-  await page.getByTestId('side-menu').locator('ion-item').filter({ hasText: 'Logout' }).click();
-  await page.goto('/login');
-  await fillIon(page, '[data-testid="login-user"]', MEMBERS.mqv);
-  await fillIon(page, '[data-testid="login-password"]', 'Kochi@2026');
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(page.getByTestId('member-band')).toBeAttached();
+    await field('Current Password').fill(PASSWORD);
+    await mock.fault({ op: 'MyAccount_ChangePassword', kind: 'delay', ms: 600 });
+    // A double tap sends once.
+    await view.getByTestId('update').dblclick();
+    await expect(view.getByTestId('update')).toHaveAttribute('aria-disabled', 'true');
+    await closeAlert(page, 'Your password has been changed successfully.');
+    await expect(field('Current Password')).toHaveValue('');
+    expect(await mock.requests('MyAccount_ChangePassword')).toHaveLength(2);
+
+    await view.locator('ion-back-button').click();
+    await shown(page).locator('ion-menu-button').click();
+    await page.getByTestId('side-menu').locator('ion-item').filter({ hasText: 'Logout' }).click();
+    await page.goto('/login');
+    await fillIon(page, '[data-testid="login-user"]', MEMBERS.mqv);
+    await fillIon(page, '[data-testid="login-password"]', 'Kochi@2026');
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('member-band')).toBeAttached();
+  });
 });

@@ -68,6 +68,17 @@ test.describe('downline', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
+  test('a refused tree shows the message and goes back', async ({ page, mock }) => {
+    await mock.fault({ op: 'MyDownlineList', kind: 'status-number', times: 1 });
+    await page.goto('/dashboard');
+    await openFromMenu(page, 'Tree View', 'Downline Details');
+    await expect(alertBox(page)).toBeVisible();
+    await expect(shown(page).getByTestId('tree-level')).toHaveCount(1);
+    await expect(shown(page).locator('.line')).toHaveCount(0);
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('the tree opens level by level without another request', async ({ page, mock }) => {
     await page.goto('/downline-tree');
     const screen = shown(page);
@@ -117,7 +128,17 @@ const greenPixels = (page: Page) =>
 test.describe('business dashboard', () => {
   test('shows the ladder, the tables and the monthly income bars', async ({ page, loginAs }) => {
     await loginAs(MEMBERS.tl);
+    // Which fetched scripts hold the chart code (its series name is in no other file).
+    const chartScripts: string[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('.js')) return;
+      const code = await response.text().catch(() => '');
+      if (code.includes('Monthly Income')) chartScripts.push(response.url());
+    });
     await page.goto('/dashboard');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500); // the screen modules preload after the home screen
+    expect(chartScripts, 'chart code fetched before the business dashboard').toEqual([]);
     await openFromMenu(page, 'Dashboard');
     await expect(page).toHaveURL(/\/userdashboard$/);
     const screen = shown(page);
@@ -128,6 +149,7 @@ test.describe('business dashboard', () => {
     await expect(screen.getByTestId('monthly-sale')).toHaveCount(2);
     await expect(screen.getByTestId('track-orders').locator('img.track').first()).toBeVisible();
     await expect.poll(() => greenPixels(page), { timeout: 5000 }).toBeGreaterThan(500);
+    expect(chartScripts).toHaveLength(1);
     await page.waitForTimeout(1200); // let the bars finish growing for the picture
     await shot(page, 'userdashboard');
     await screen.getByTestId('monthly-sale').last().scrollIntoViewIfNeeded();
