@@ -59,8 +59,8 @@ export class AddaddressPage implements OnInit {
 
   async getStates(): Promise<void> {
     const reply = await this.shopping.getStates().catch(() => undefined);
-    const list = isRecordReply(reply) ? reply['StateList'] : undefined;
-    if (!Array.isArray(list)) return;
+    if (!isRecordReply(reply) || !Array.isArray(reply.StateList)) return;
+    const list = reply.StateList;
     this.states = list;
     for (const state of list) this.stateMap.set(String(state.value), state.key);
   }

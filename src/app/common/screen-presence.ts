@@ -43,12 +43,12 @@ export class ScreenPresence {
 
   navigate(commands: readonly unknown[], extras?: NavigationExtras): Promise<boolean> {
     if (!this.isCurrent) return Promise.resolve(false);
-    return extras ? this.router.navigate(commands, extras) : this.router.navigate(commands);
+    return this.router.navigate(commands, extras);
   }
 
   navigateByUrl(url: string, extras?: NavigationExtras): Promise<boolean> {
     if (!this.isCurrent) return Promise.resolve(false);
-    return extras ? this.router.navigateByUrl(url, extras) : this.router.navigateByUrl(url);
+    return this.router.navigateByUrl(url, extras);
   }
 
   /** Runs `act` only while this screen is current (a modal, a toast, a move of its own). */

@@ -1,21 +1,6 @@
-import { ProductSummary } from '../common/models';
+import { HomeSection } from '../common/models';
 
-/** One picture of a banner section. */
-export interface HomeBannerItem {
-  ImgPath?: string;
-  LocationID?: string | number;
-}
-
-/** One section of the live home screen, laid out by the server. */
-export interface HomeSection {
-  Type?: string;
-  SubType?: string;
-  LabelValue?: unknown;
-  Background?: unknown;
-  Width?: number | string;
-  Page?: string;
-  ItemsData?: (HomeBannerItem | ProductSummary | null)[];
-}
+export type { HomeBannerItem, HomeSection } from '../common/models';
 
 /** The items of a section as a list; a missing list counts as empty. */
 export function itemsOf<T>(section: HomeSection | null | undefined): (T | null)[] {

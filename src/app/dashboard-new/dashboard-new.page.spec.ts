@@ -1,8 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { BehaviorSubject } from 'rxjs';
 
 import { ReplyEnvelope } from '../common/reply';
 import { SliderService } from '../common/slider.service';
+import { ScreenPresence } from '../common/screen-presence';
+import { FooterTabs } from '../components/footer-tabs/footer-tabs.component';
 import { HomeSection } from '../components/home-section';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
@@ -89,6 +92,10 @@ describe('DashboardNewPage', () => {
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('app-loading-skeleton')).not.toBeNull();
     expect(checkVersion).toHaveBeenCalledTimes(1);
+    // The screen's own check, handed the screen's presence; under it, the four-tab footer.
+    fixture.componentInstance.checkVersion();
+    expect(checkVersion.mock.calls[1][0]).toBeInstanceOf(ScreenPresence);
+    expect(fixture.debugElement.query(By.directive(FooterTabs))).not.toBeNull();
 
     resolveHome({
       Status: '1',

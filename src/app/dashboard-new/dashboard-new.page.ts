@@ -2,8 +2,9 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { ReplyEnvelope } from '../common/reply';
-import { HomeSection } from '../components/home-section';
+import { HomeReply, HomeSection } from '../common/models';
+import { injectScreen } from '../common/screen-presence';
+import { listOrEmpty } from '../common/lists';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
 import { sectionWidget } from './section-dispatch';
@@ -18,8 +19,9 @@ import { sectionWidget } from './section-dispatch';
 export class DashboardNewPage {
   private readonly shopping = inject(ShoppingService);
   private readonly versionCheck = inject(VersionCheckService);
+  private readonly screen = injectScreen();
 
-  dashboard: ReplyEnvelope | null = null;
+  dashboard: HomeReply | null = null;
 
   readonly sectionWidget = sectionWidget;
 
@@ -31,11 +33,15 @@ export class DashboardNewPage {
         // Refused ("0" with nothing cached): the placeholder stays.
       },
     );
-    this.versionCheck.checkVersion();
+    this.checkVersion();
+  }
+
+  /** Starts the update check beside the load; nothing of it comes back here. */
+  checkVersion(): void {
+    this.versionCheck.checkVersion(this.screen);
   }
 
   get sections(): (HomeSection | null)[] {
-    const items = this.dashboard?.['Items'];
-    return Array.isArray(items) ? items : [];
+    return listOrEmpty<HomeSection | null>(this.dashboard?.Items);
   }
 }

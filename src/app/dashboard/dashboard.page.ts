@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { ReplyEnvelope } from '../common/reply';
+import { HomeReply } from '../common/models';
+import { injectScreen } from '../common/screen-presence';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
 import { DashboardSection, oldSectionWidget, sectionsOf } from './sections/dashboard-section';
@@ -17,8 +18,9 @@ import { DashboardSection, oldSectionWidget, sectionsOf } from './sections/dashb
 export class DashboardPage {
   private readonly shopping = inject(ShoppingService);
   private readonly versionCheck = inject(VersionCheckService);
+  private readonly screen = injectScreen();
 
-  dashboard: ReplyEnvelope | null = null;
+  dashboard: HomeReply | null = null;
   sections: DashboardSection[] = [];
 
   readonly oldSectionWidget = oldSectionWidget;
@@ -31,14 +33,14 @@ export class DashboardPage {
 
   /** Starts the update check beside the load; nothing of it comes back here. */
   checkVersion(): void {
-    this.versionCheck.checkVersion();
+    this.versionCheck.checkVersion(this.screen);
   }
 
   /** Draws the first answer only; a later reply refreshes the client's cache for next time. */
   getDashboard(): void {
     this.shopping.getDashboardData().then(
       (reply) => {
-        this.sections = sectionsOf(reply?.['Items']);
+        this.sections = sectionsOf(reply?.Items);
         this.dashboard = reply ?? {};
       },
       () => {

@@ -132,8 +132,8 @@ export class OrdersummaryPage implements OnInit, OnDestroy {
   }
 
   /** Opens the payment page and watches for the success or failure address. */
-  async startPaymentGateway(data: unknown): Promise<void> {
-    const gateway: GatewayData = isRecordReply(data) ? (data as GatewayData) : {};
+  async startPaymentGateway(data: GatewayData | null | undefined): Promise<void> {
+    const gateway: GatewayData = isRecordReply(data) ? data : {};
     const page = typeof gateway.PostForm === 'string' ? htmlDataAddress(gateway.PostForm) : null;
     const payment = page === null ? null : this.browser.open(page, PAYMENT_WINDOW);
     if (!payment) {

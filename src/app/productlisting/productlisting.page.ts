@@ -3,8 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { makeTwice } from '../common/grid';
-import { FilterSelection, ProductSummary } from '../common/models';
-import { ReplyEnvelope, isFailureZero, isRecordReply, messageOf } from '../common/reply';
+import { latestOnly } from '../common/latest-only';
+import { listOrEmpty } from '../common/lists';
+import { FilterSelection, ProductListReply, ProductSummary } from '../common/models';
+import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
 import { isPresent, isSafePictureUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 import { FilterGroup, SortOption } from './listing.models';
@@ -21,7 +23,7 @@ export class ProductlistingPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly subscription: Subscription;
   /** Only the reply to the newest load is shown. */
-  private latestLoad = 0;
+  private readonly latest = latestOnly();
 
   subCategoryId = '';
   subCategoryName = 'Products';
@@ -54,28 +56,28 @@ export class ProductlistingPage implements OnInit, OnDestroy {
 
   async getProducts(): Promise<void> {
     if (!this.subCategoryId) return;
-    const load = ++this.latestLoad;
     this.noProductMessage = '';
     this.isLoading = true;
-    const reply = await this.shopping.getProductsData(
-      this.subCategoryId,
-      this.appliedFilters,
-      this.orderByValue,
-      'List',
+    const reply = await this.latest(
+      this.shopping.getProductsData(
+        this.subCategoryId,
+        this.appliedFilters,
+        this.orderByValue,
+        'List',
+      ),
     );
-    if (load !== this.latestLoad) return;
     this.isLoading = false;
     this.show(isRecordReply(reply) ? reply : {});
   }
 
-  private show(reply: ReplyEnvelope): void {
-    const details = reply['ProductDetails'];
+  private show(reply: ProductListReply): void {
+    const details = reply.ProductDetails;
     if (isPresent(details)) {
-      this.products = makeTwice(Array.isArray(details) ? details : [], 2);
-      this.banner = reply['SubCategoryProductBanner'] as typeof this.banner;
-      this.subCategoryName = String(reply['SubCategoryName'] ?? '');
-      this.orderByOptions = reply['ProductOrderBy'] as SortOption[] | null | undefined;
-      this.filterOptions = reply['ProductFilter'] as FilterGroup[] | null | undefined;
+      this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
+      this.banner = reply.SubCategoryProductBanner;
+      this.subCategoryName = String(reply.SubCategoryName ?? '');
+      this.orderByOptions = reply.ProductOrderBy;
+      this.filterOptions = reply.ProductFilter;
     } else if (isFailureZero(reply) && this.products) {
       // A refused reload must not leave products that no longer match under the message.
       this.products = [];

@@ -2,6 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { makeTwice } from '../common/grid';
+import { latestOnly } from '../common/latest-only';
+import { listOrEmpty } from '../common/lists';
 import { FilterSelection, ProductSummary } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { isPresent } from '../common/values';
@@ -22,7 +24,7 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
   private readonly subscription: Subscription;
   /** Only the reply to the newest search is shown. */
-  private latestSearch = 0;
+  private readonly latest = latestOnly();
 
   searchKeyword = '';
   timeout?: ReturnType<typeof setTimeout>;
@@ -68,22 +70,22 @@ export class SearchPage implements OnInit, OnDestroy {
   }
 
   async getProducts(): Promise<void> {
-    const ticket = ++this.latestSearch;
     this.isLoading = true;
     this.noResultMessage = '';
-    const reply = await this.shopping.getProductsData(
-      this.searchKeyword,
-      this.appliedFilters,
-      this.orderByValue,
-      'Search',
+    const reply = await this.latest(
+      this.shopping.getProductsData(
+        this.searchKeyword,
+        this.appliedFilters,
+        this.orderByValue,
+        'Search',
+      ),
     );
-    if (ticket !== this.latestSearch) return;
     this.isLoading = false;
-    const details = isRecordReply(reply) ? reply['ProductDetails'] : undefined;
+    const details = isRecordReply(reply) ? reply.ProductDetails : undefined;
     if (isOk(reply) && isPresent(details)) {
-      this.products = makeTwice(Array.isArray(details) ? (details as ProductSummary[]) : [], 2);
-      this.orderByOptions = reply['ProductOrderBy'] as SortOption[] | null | undefined;
-      this.filterOptions = reply['ProductFilter'] as FilterGroup[] | null | undefined;
+      this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
+      this.orderByOptions = reply.ProductOrderBy;
+      this.filterOptions = reply.ProductFilter;
     } else {
       // A failure, or a success that found nothing: an empty result under the message.
       this.products = [];

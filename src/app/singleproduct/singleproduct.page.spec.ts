@@ -250,7 +250,7 @@ describe('SingleproductPage', () => {
       reply.resolve({ Status: '1', CartID: '55' });
       await Promise.all([first, second]);
       expect(shopping.addToCart).toHaveBeenCalledTimes(1);
-      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/cart']);
+      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/cart'], undefined);
       expect(page.sending.busy).toBe(false);
     });
 
@@ -272,7 +272,7 @@ describe('SingleproductPage', () => {
       shopping.addToCart.mockResolvedValue({ Status: '1', CartID: '56' });
       await page.buyNow();
       expect(shopping.addToCart).toHaveBeenCalledTimes(2);
-      expect(router.navigate).toHaveBeenCalledWith(['/pickaddress', '56']);
+      expect(router.navigate).toHaveBeenCalledWith(['/pickaddress', '56'], undefined);
     });
 
     it.each([
@@ -299,7 +299,7 @@ describe('SingleproductPage', () => {
       choose();
       shopping.addToCart.mockResolvedValue({ Status: '1', CartID: 55 });
       await page.buyNow();
-      expect(router.navigate).toHaveBeenCalledWith(['/pickaddress', '55']);
+      expect(router.navigate).toHaveBeenCalledWith(['/pickaddress', '55'], undefined);
     });
 
     it.each([

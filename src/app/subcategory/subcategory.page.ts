@@ -2,15 +2,11 @@ import { Component, HostListener, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { makeTwice } from '../common/grid';
+import { SubcategoryTile } from '../common/models';
 import { isSafePictureUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
-/** One subcategory tile of the `SubCategoryList` reply. */
-export interface SubcategoryTile {
-  SubcategoryID?: string | number;
-  SubcategoryName?: string;
-  Image?: string;
-}
+export type { SubcategoryTile } from '../common/models';
 
 const CATEGORY_NAMES: Record<string, string> = { '1': 'Men', '2': 'Women', '3': 'Accessories' };
 
@@ -40,14 +36,14 @@ export class SubcategoryPage {
   }
 
   async loadSubcategory(): Promise<void> {
-    let list: unknown;
+    let list: SubcategoryTile[] | null | undefined;
     try {
       list = await this.shopping.getSubcategoryData(this.categoryId);
     } catch {
       // Refused ("0" with nothing cached): the placeholder stays.
       return;
     }
-    this.contents = list as SubcategoryTile[] | null | undefined;
+    this.contents = list;
     this.rows = this.getRows(this.contents);
     this.isLoading = false;
   }

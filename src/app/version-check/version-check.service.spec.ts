@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 
 import { APIS } from '../common/apis';
+import type { ScreenPresence } from '../common/screen-presence';
 import { AppControlService } from '../native/app-control.service';
 import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
@@ -80,6 +81,19 @@ describe('VersionCheckService', () => {
     TestBed.inject(VersionCheckService).checkVersion();
     await settle();
   }
+
+  it('opens no prompt once the home screen that asked is no longer current', async () => {
+    shopping.postAPI.mockResolvedValue({ AndroidNumber: '12', Message: 'Update' });
+    let current = true;
+    TestBed.inject(VersionCheckService).checkVersion({
+      get isCurrent() {
+        return current;
+      },
+    } as ScreenPresence);
+    current = false;
+    await settle();
+    expect(prompts).toEqual([]);
+  });
 
   const button = (text: string) =>
     (prompts[0].buttons as AlertButton[]).find((b) => b.text === text)!;

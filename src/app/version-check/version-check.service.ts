@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
 import { APIS } from '../common/apis';
+import type { ScreenPresence } from '../common/screen-presence';
 import { wholeNumber } from '../common/values';
 import { AppControlService } from '../native/app-control.service';
 import { BackButtonService } from '../native/back-button.service';
@@ -38,17 +39,19 @@ export class VersionCheckService {
   private readonly sanitizer = inject(DomSanitizer);
 
   /** Starts the check and returns at once; nothing of it reaches the caller. */
-  checkVersion(): void {
-    void this.run().catch(() => {
+  checkVersion(screen?: ScreenPresence): void {
+    void this.run(screen).catch(() => {
       // A guest's refused request, or no installed build to compare: no prompt.
     });
   }
 
-  private async run(): Promise<void> {
+  private async run(screen?: ScreenPresence): Promise<void> {
     if (this.shopping.deviceType === 'I') return;
     const info = await this.shopping.postAPI(APIS.GET_VERSION, {});
     const installed = await this.appControl.getVersionCode();
     if (installed === null || !isOutdated(installed, info?.AndroidNumber)) return;
+    // A home screen the member has left by the time the reply comes shows no prompt over another.
+    if (screen && !screen.isCurrent) return;
     await this.showPrompt(info);
   }
 

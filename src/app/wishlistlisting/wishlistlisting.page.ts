@@ -5,7 +5,7 @@ import { SendOnce } from '../common/exchange';
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
 import { listOrEmpty } from '../common/lists';
-import { ProductSummary } from '../common/models';
+import { ProductSummary, WishlistReply } from '../common/models';
 import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
 import { isPresent } from '../common/values';
 import { ShoppingService } from '../shopping.service';
@@ -41,7 +41,7 @@ export class WishlistlistingPage implements OnInit {
   async getProducts(): Promise<void> {
     this.noProductMessage = '';
     this.isLoading = true;
-    let reply: unknown;
+    let reply: WishlistReply;
     try {
       reply = await this.latest(this.shopping.getLikedProducts());
     } catch {
@@ -49,7 +49,7 @@ export class WishlistlistingPage implements OnInit {
     }
     this.isLoading = false;
     if (!isRecordReply(reply)) return;
-    const details = reply['ProductDetails'];
+    const details = reply.ProductDetails;
     if (isPresent(details)) {
       this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
     } else if (isFailureZero(reply) && this.products) {

@@ -111,7 +111,7 @@ export interface GatewayData {
 
 export interface PlaceOrderReply extends ReplyEnvelope {
   Mode?: string;
-  GatewayData?: GatewayData | unknown;
+  GatewayData?: GatewayData | null;
 }
 
 /** One order of the member, its values as the service sends them. */

@@ -22,7 +22,7 @@ export const FOOTER_TABS: FooterTab[] = [
   styleUrls: ['./footer-tabs.component.scss'],
   standalone: false,
 })
-export class FooterTabsComponent {
+export class FooterTabs {
   readonly tabs = FOOTER_TABS;
 
   constructor() {

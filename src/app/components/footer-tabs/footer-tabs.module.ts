@@ -4,11 +4,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
-import { FooterTabsComponent } from './footer-tabs.component';
+import { FooterTabs } from './footer-tabs.component';
 
 @NgModule({
-  declarations: [FooterTabsComponent],
+  declarations: [FooterTabs],
   imports: [RouterLink, RouterLinkActive, IonFooter, IonIcon, IonRippleEffect],
-  exports: [FooterTabsComponent],
+  exports: [FooterTabs],
 })
 export class FooterTabsModule {}
