@@ -213,6 +213,7 @@ describe('ListingControlsService', () => {
       providers: [
         provideRouter([]),
         provideIonicAngular(),
+        ListingControlsService,
         { provide: ActionSheetController, useValue: { create } },
       ],
     });
