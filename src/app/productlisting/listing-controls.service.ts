@@ -54,13 +54,14 @@ export class ListingControlsService {
   }
 
   private async showOnce(
-    create: () => Promise<{ present(): Promise<void>; onDidDismiss(): Promise<unknown> }>,
+    create: () => Promise<{ present(): Promise<void>; onWillDismiss(): Promise<unknown> }>,
   ): Promise<void> {
     if (this.showing) return;
     this.showing = true;
     try {
       const overlay = await create();
-      void overlay.onDidDismiss().then(() => (this.showing = false));
+      // Free again as soon as it starts to close, so the next control answers at once.
+      void overlay.onWillDismiss().then(() => (this.showing = false));
       await overlay.present();
     } catch {
       this.showing = false;

@@ -211,7 +211,7 @@ describe('ListingControlsService', () => {
     present = vi.fn().mockResolvedValue(undefined);
     create = vi.fn(async () => ({
       present,
-      onDidDismiss: () => new Promise<void>((done) => (closeSheet = done)),
+      onWillDismiss: () => new Promise<void>((done) => (closeSheet = done)),
     }));
     TestBed.configureTestingModule({
       providers: [
