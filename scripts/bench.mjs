@@ -43,17 +43,15 @@ try {
     console.log(`== ${name}: ${scenario.title}`);
     await standIn.control('reset');
     const started = Date.now();
-    const rows = await scenario
-      .run(bench)
-      .catch((error) => [
-        {
-          name: 'failed',
-          value: NaN,
-          text: String(error.message).split('\n')[0],
-          target: '',
-          ok: false,
-        },
-      ]);
+    const rows = await scenario.run(bench).catch((error) => [
+      {
+        name: 'failed',
+        value: NaN,
+        text: String(error.message).split('\n')[0],
+        target: '',
+        ok: false,
+      },
+    ]);
     for (const row of rows) console.log(`  ${line(row)}`);
     console.log(`  (${((Date.now() - started) / 1000).toFixed(0)} s)`);
     sections.push({ name, title: scenario.title, rows });

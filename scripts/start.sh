@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+# As the production builds: fewer, larger chunks.
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 
 MOCK_PORT="${MOCK_PORT:-4300}" npx tsx mock-service/src/main.ts &
 MOCK_PID=$!

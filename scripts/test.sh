@@ -6,6 +6,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
 
 rm -rf reports && mkdir -p reports
+# Fewer, larger chunks: fewer requests before the home screen is drawn (see the README's figures).
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 status=0
 
 echo "== Format and import checks"
@@ -31,7 +33,7 @@ npx tsx --test --test-reporter=spec --test-reporter=tap --test-reporter-destinat
   --test-reporter-destination=reports/mock.tap mock-service/test/*.test.ts || status=1
 
 echo "== Production build"
-if npx ng build -c production,e2e --output-path dist/e2e > reports/build.txt 2>&1 \
+if npx ng build -c production,e2e --output-path dist/e2e --stats-json > reports/build.txt 2>&1 \
   && node scripts/check-chunks.mjs dist/e2e/browser 2>> reports/build.txt; then
   echo '{"passed":1,"failed":0}' > reports/build.json
   grep -E "Initial total" reports/build.txt || true

@@ -12,6 +12,7 @@ export async function run(bench) {
     runs.push(
       await lighthouseRun(`${bench.url}/dashboard`, bench.chromePath, {
         mark: 'home-sections-drawn',
+        save: `reports/lighthouse-home-${i + 1}.json`,
       }),
     );
   }

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AfterStartPreloading } from './common/start-preloading';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
@@ -201,7 +203,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every screen module, fetched in the background once the home screen is drawn.
+      preloadingStrategy: AfterStartPreloading,
       // A path that matches nothing leaves the current screen as it is, without an error.
       resolveNavigationPromiseOnError: true,
     }),

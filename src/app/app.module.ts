@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -14,11 +13,11 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AlphabetOnlyDirective } from './common/alphabet-only.directive';
+import { provideIonic } from './common/ionic-setup';
 import { Session } from './common/session';
 
 @NgModule({
@@ -27,7 +26,6 @@ import { Session } from './common/session';
     AsyncPipe,
     BrowserModule,
     AppRoutingModule,
-    ReactiveFormsModule,
     IonApp,
     IonSplitPane,
     IonMenu,
@@ -41,7 +39,7 @@ import { Session } from './common/session';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Result alerts render the server's simple markup, after the standard sanitiser.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The stored member must be in memory before any service reads it.

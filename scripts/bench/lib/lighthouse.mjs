@@ -1,12 +1,14 @@
 // Lighthouse's mobile defaults (simulated slow 4G, 4x CPU, phone screen) in Debian's chromium.
+import { writeFileSync } from 'node:fs';
+
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 /**
  * One Lighthouse performance run of `url`. `mark` names a user-timing mark the page sets;
- * requests are also counted up to it.
+ * requests are also counted up to it. `save` names a file for the whole report (JSON).
  */
-export async function lighthouseRun(url, chromePath, { mark } = {}) {
+export async function lighthouseRun(url, chromePath, { mark, save } = {}) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
@@ -18,6 +20,7 @@ export async function lighthouseRun(url, chromePath, { mark } = {}) {
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
+    if (save) writeFileSync(save, JSON.stringify(result.lhr));
     const { audits, categories } = result.lhr;
     const requests = audits['network-requests'].details.items;
     const observed = audits['metrics'].details.items[0];

@@ -10,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AddaddressPageRoutingModule } from './addaddress-routing.module';
 import { AddaddressPage } from './addaddress.page';
@@ -30,5 +31,7 @@ import { AddaddressPage } from './addaddress.page';
     IonSelect,
     IonSelectOption,
   ],
+  // Opens (or is shown in) a modal; the controller is not provided at the root.
+  providers: [ModalController],
 })
 export class AddaddressPageModule {}

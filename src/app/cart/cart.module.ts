@@ -8,6 +8,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { CartPageRoutingModule } from './cart-routing.module';
 import { CartPage } from './cart.page';
 
@@ -15,6 +16,7 @@ import { CartPage } from './cart.page';
   declarations: [CartPage],
   imports: [
     PageFrameModule,
+    WindowListComponent,
     CartPageRoutingModule,
     IonContent,
     IonList,

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { HomeReply, HomeSection } from '../common/models';
 import { injectScreen } from '../common/screen-presence';
+import { StartSignal } from '../common/start-preloading';
 import { listOrEmpty } from '../common/lists';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
@@ -20,6 +21,8 @@ export class DashboardNewPage {
   private readonly shopping = inject(ShoppingService);
   private readonly versionCheck = inject(VersionCheckService);
   private readonly screen = injectScreen();
+  private readonly startSignal = inject(StartSignal);
+  private readonly injector = inject(Injector);
 
   dashboard: HomeReply | null = null;
 
@@ -28,7 +31,11 @@ export class DashboardNewPage {
   constructor() {
     addIcons({ search });
     this.shopping.getNewDashboardData().then(
-      (reply) => (this.dashboard = reply),
+      (reply) => {
+        this.dashboard = reply;
+        // The other screens' modules load once the sections are on screen.
+        afterNextRender(() => this.startSignal.homeDrawn(), { injector: this.injector });
+      },
       () => {
         // Refused ("0" with nothing cached): the placeholder stays.
       },

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { MonthPickerModule } from '../components/month-picker/month-picker.module';
 import { IncomelistPageRoutingModule } from './incomelist-routing.module';
 import { IncomelistPage } from './incomelist.page';
@@ -13,6 +14,7 @@ import { IncomelistPage } from './incomelist.page';
     PageFrameModule,
     MonthPickerModule,
     NgTemplateOutlet,
+    WindowListComponent,
     IncomelistPageRoutingModule,
     IonContent,
   ],

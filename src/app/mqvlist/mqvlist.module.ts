@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { MqvlistPageRoutingModule } from './mqvlist-routing.module';
 import { MqvlistPage } from './mqvlist.page';
 
 @NgModule({
   declarations: [MqvlistPage],
-  imports: [PageFrameModule, MqvlistPageRoutingModule, IonContent],
+  imports: [PageFrameModule, MqvlistPageRoutingModule, IonContent, WindowListComponent],
 })
 export class MqvlistPageModule {}

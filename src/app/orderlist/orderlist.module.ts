@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { OrderlistPageRoutingModule } from './orderlist-routing.module';
 import { OrderlistPage } from './orderlist.page';
 
 @NgModule({
   declarations: [OrderlistPage],
-  imports: [PageFrameModule, OrderlistPageRoutingModule, IonContent],
+  imports: [PageFrameModule, WindowListComponent, OrderlistPageRoutingModule, IonContent],
 })
 export class OrderlistPageModule {}

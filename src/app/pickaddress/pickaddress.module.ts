@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { PickaddressPageRoutingModule } from './pickaddress-routing.module';
@@ -22,5 +23,7 @@ import { PickaddressPage } from './pickaddress.page';
     IonIcon,
     IonSkeletonText,
   ],
+  // Opens (or is shown in) a modal; the controller is not provided at the root.
+  providers: [ModalController],
 })
 export class PickaddressPageModule {}

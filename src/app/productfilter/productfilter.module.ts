@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ProductfilterPageRoutingModule } from './productfilter-routing.module';
 import { ProductfilterPage } from './productfilter.page';
@@ -32,5 +33,7 @@ import { ProductfilterPage } from './productfilter.page';
     IonCheckbox,
     IonLabel,
   ],
+  // Opens (or is shown in) a modal; the controller is not provided at the root.
+  providers: [ModalController],
 })
 export class ProductfilterPageModule {}

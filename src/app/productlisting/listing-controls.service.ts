@@ -9,8 +9,11 @@ import { FilterSelection } from '../common/models';
 import { ProductfilterPage } from '../productfilter/productfilter.page';
 import { FilterGroup, SortOption } from './listing.models';
 
-/** The "Sort By" sheet and the filter modal, shared by the product grids that offer them. */
-@Injectable({ providedIn: 'root' })
+/**
+ * The "Sort By" sheet and the filter modal, shared by the product grids that offer them.
+ * Provided with the footer, beside the modal controller, so neither is in the first load.
+ */
+@Injectable()
 export class ListingControlsService {
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);

@@ -217,6 +217,7 @@ describe('ListingControlsService', () => {
       providers: [
         provideRouter([]),
         provideIonicAngular(),
+        ListingControlsService,
         { provide: ActionSheetController, useValue: { create } },
       ],
     });

@@ -2,12 +2,19 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../common/page-frame.module';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { MonthPickerModule } from '../components/month-picker/month-picker.module';
 import { TeamsalePageRoutingModule } from './teamsale-routing.module';
 import { TeamsalePage } from './teamsale.page';
 
 @NgModule({
   declarations: [TeamsalePage],
-  imports: [PageFrameModule, MonthPickerModule, TeamsalePageRoutingModule, IonContent],
+  imports: [
+    PageFrameModule,
+    MonthPickerModule,
+    TeamsalePageRoutingModule,
+    IonContent,
+    WindowListComponent,
+  ],
 })
 export class TeamsalePageModule {}

@@ -9,7 +9,7 @@ import { ShoppingService } from '../shopping.service';
 import { providePageTesting } from './page-providers';
 import { MEMBER } from './test-session';
 
-/** What a screen spec needs: router, Ionic, a testing HTTP backend, a store and an alert double. */
+/** The page testing providers with an alert double, for screens that show result alerts. */
 export function memberScreenProviders(alerts: {
   showSummaryAlert: unknown;
 }): (Provider | EnvironmentProviders)[] {

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { Routes, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { provideIonic } from '../common/ionic-setup';
 import { MemoryBackend, provideMemorySession } from './test-session';
 
 export interface PageTestOptions {
@@ -21,7 +21,8 @@ export function providePageTesting(
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideRouter(options.routes ?? []),
-    provideIonicAngular(),
+    // As the app has it: a screen that needs the modal controller provides it itself.
+    provideIonic(),
     provideHttpClient(),
     provideHttpClientTesting(),
     provideMemorySession(options.backend),

@@ -1,6 +1,5 @@
-import { Injectable, SecurityContext, inject } from '@angular/core';
+import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
@@ -34,7 +33,7 @@ export class VersionCheckService {
   private readonly shopping = inject(ShoppingService);
   private readonly appControl = inject(AppControlService);
   private readonly browser = inject(SystemBrowserService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -57,7 +56,9 @@ export class VersionCheckService {
 
   private async showPrompt(info: VersionInfo): Promise<void> {
     const mustUpdate = info.AllowVersion === 0;
-    const alert = await this.alerts.create({
+    // The alert's code is loaded only when a prompt is due, not with the home screen.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       message: this.sanitizer.sanitize(SecurityContext.HTML, info.Message ?? '') ?? '',
       cssClass: 'summary-alert',
       // A version that may no longer be used cannot be waved away by a tap outside or the back key.

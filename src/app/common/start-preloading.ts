@@ -1,0 +1,56 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, switchMap } from 'rxjs';
+
+/** The mark the home screen sets when its sections are on screen (the bench reads it). */
+export const HOME_DRAWN_MARK = 'home-sections-drawn';
+/** Preloading starts at the latest this long after start, should the home never draw. */
+export const PRELOAD_FALLBACK_MS = 8000;
+const IDLE_TIMEOUT_MS = 2000;
+
+const whenIdle = (done: () => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => done(), { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(done, 200);
+  }
+};
+
+/**
+ * When the app has started: the home screen has drawn its sections, or, when the app starts
+ * on another screen or the home never draws, the browser is idle (with a time limit).
+ */
+@Injectable({ providedIn: 'root' })
+export class StartSignal {
+  private done!: () => void;
+  readonly started = new Promise<void>((resolve) => (this.done = resolve));
+
+  constructor() {
+    const path = location.pathname.replace(/\/+$/, '');
+    const startsAtHome = path === '' || path === '/dashboard';
+    // Outside Angular: waiting here must not keep the app from being stable.
+    inject(NgZone).runOutsideAngular(() => {
+      if (startsAtHome) setTimeout(() => whenIdle(this.done), PRELOAD_FALLBACK_MS);
+      else whenIdle(this.done);
+    });
+  }
+
+  /** Called by the home screen once its sections are on screen. */
+  homeDrawn(): void {
+    performance.mark?.(HOME_DRAWN_MARK);
+    this.done();
+  }
+}
+
+/**
+ * Preloads every screen module in the background, but only once the app has started, so the
+ * first screen's own files and pictures go first.
+ */
+@Injectable({ providedIn: 'root' })
+export class AfterStartPreloading implements PreloadingStrategy {
+  private readonly signal = inject(StartSignal);
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.signal.started).pipe(switchMap(() => load()));
+  }
+}
