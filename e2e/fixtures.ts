@@ -50,6 +50,31 @@ export class MockService {
     await this.request.post('/mock/faults', { data: fault });
   }
 
+  /** Puts a line in the member's cart the way the product page does. */
+  async addCartLine(memberId: string): Promise<void> {
+    const reply = await this.call(memberId, 'AddToCart', {
+      product_id: '103',
+      Quantity: '2',
+      attributes: { Size: '3', Colour: '14' },
+    });
+    expect(reply['Status']).toBe('1');
+  }
+
+  /** How many lines the service holds in the member's cart. */
+  async cartLineCount(memberId: string): Promise<number> {
+    const reply = await this.call(memberId, 'ViewCart', {});
+    return Array.isArray(reply['data']) ? reply['data'].length : 0;
+  }
+
+  private async call(memberId: string, op: string, body: object): Promise<Record<string, unknown>> {
+    const { token } = await this.loginRecord(memberId);
+    const reply = await this.request.post(`/vodiviravarudaz.asmx/${op}`, {
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'text/plain' },
+      data: JSON.stringify(body),
+    });
+    return (await reply.json()) as Record<string, unknown>;
+  }
+
   /** Logs a member in at the service and returns the record the app stores. */
   async loginRecord(userId: string, password = 'Pass@123'): Promise<Record<string, unknown>> {
     const reply = await this.request.post('/vodiviravarudaz.asmx/Authentication', {
@@ -91,6 +116,8 @@ export const test = base.extend<Fixtures>({
     await use(async (userId: string) => {
       const record = await mock.loginRecord(userId);
       await page.addInitScript((text) => {
+        // A document without storage of its own (the tab's first blank page) is left alone.
+        if (location.protocol !== 'http:' && location.protocol !== 'https:') return;
         if (!sessionStorage.getItem('seeded')) {
           localStorage.setItem('user', text);
           sessionStorage.setItem('seeded', '1');

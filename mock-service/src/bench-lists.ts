@@ -9,6 +9,8 @@ export const STRETCHED_LISTS: Record<string, string> = {
   ViewCart: 'data',
   MyOrderList: 'OrderList',
   MyDirectDownlineList: 'MyDirectDownlineList',
+  DownlineSaleView: 'DownlineSale_List',
+  CouponList: 'CouponList',
 };
 
 const MAX_ENTRIES = 20_000;

@@ -36,6 +36,13 @@ const SCREENS = [
     'MyDownlineList',
     'app-downline-all [data-testid="downline-card"]',
   ],
+  ['Downline Team Sale', '/teamsale', 'DownlineSaleView', 'app-teamsale [data-testid="sale"]'],
+  [
+    'Wallet History',
+    '/wallethistory',
+    'CouponList',
+    'app-wallethistory [data-testid="wallet-entry"]',
+  ],
 ];
 
 export async function run(bench) {

@@ -6,6 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { routes } from './app-routing.module';
+import { AppPage, buildAppPages, buildInfoPages } from './menu/app-pages';
 import { provideMemorySession } from './testing/test-session';
 
 describe('route table', () => {
@@ -78,4 +79,44 @@ describe('route table', () => {
       expect(await router.navigateByUrl(path), path).toBe(true);
     }
   });
+});
+
+/** Every address the side menu can open, its groups' rows included. */
+function menuAddresses(pages: AppPage[]): string[] {
+  return pages.flatMap((page) => [
+    ...(page.url ? [page.url] : []),
+    ...menuAddresses(page.children ?? []),
+  ]);
+}
+
+describe('the side menu against the route table', () => {
+  const addresses = menuAddresses([...buildAppPages(), ...buildInfoPages()]);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemorySession(),
+      ],
+    });
+  });
+
+  it('has addresses to check', () => {
+    expect(addresses.length).toBeGreaterThan(25);
+  });
+
+  it.each(addresses)(
+    'opens %s as a screen of the table',
+    async (url) => {
+      // The table alone: the screens are matched and loaded, not drawn.
+      const router = TestBed.inject(Router);
+      expect(await router.navigateByUrl(url)).toBe(true);
+      // Landed on the address itself, or on a screen below it (the notification tabs).
+      expect(router.url.startsWith(url)).toBe(true);
+    },
+    15_000,
+  );
 });

@@ -86,7 +86,7 @@ describe('AuthService', () => {
       async (text) => {
         backend.saved = { user: text };
         const auth = await start();
-        expect(auth.isLoggedIn.value).toBe(false);
+        expect(auth.currentlyLoggedIn).toBe(false);
         expect(auth.user).toBeNull();
         expect(session.get('user')).toBe('');
         expect(shopping.isLoggedIn()).toBe(false);
@@ -111,7 +111,7 @@ describe('AuthService', () => {
 
       await expect(result).resolves.toEqual(reply);
       expect(auth.user).toEqual(MEMBER);
-      expect(auth.isLoggedIn.value).toBe(true);
+      expect(auth.currentlyLoggedIn).toBe(true);
       expect(JSON.parse(session.get('user'))).toEqual(MEMBER);
       const count = http.expectOne(APIS.VIEW_CART_COUNT);
       expect(count.request.headers.get('Authorization')).toBe('Bearer tok-1001');
@@ -126,7 +126,7 @@ describe('AuthService', () => {
       void auth.login({ UserID: '1001', Password: 'x' });
       await answerLogin({ data: { ...MEMBER } });
       http.expectOne(APIS.VIEW_CART_COUNT).flush({});
-      expect(auth.isLoggedIn.value).toBe(true);
+      expect(auth.currentlyLoggedIn).toBe(true);
       expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
     });
 
@@ -145,7 +145,7 @@ describe('AuthService', () => {
       const result = auth.login({ UserID: '1001', Password: 'bad' });
       await answerLogin(reply);
       await expect(result).resolves.toEqual(reply);
-      expect(auth.isLoggedIn.value).toBe(false);
+      expect(auth.currentlyLoggedIn).toBe(false);
       expect(auth.user).toBeNull();
       expect(session.get('user')).toBe('');
       expect(session.get('redirectUrl')).toBe('/singleproduct/7');
@@ -214,7 +214,7 @@ describe('AuthService', () => {
 
       auth.logout();
 
-      expect(auth.isLoggedIn.value).toBe(false);
+      expect(auth.currentlyLoggedIn).toBe(false);
       expect(auth.user).toBeNull();
       expect([session.get('user'), session.get('redirectUrl')]).toEqual(['', '']);
       expect([shopping.cartCount, shopping.wishlistCount]).toEqual([0, 0]);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ApiClient } from './common/api-client';
 import { APIS } from './common/apis';
@@ -30,7 +30,9 @@ export class AuthService {
   private readonly session = inject(Session);
   private readonly router = inject(Router);
 
-  readonly isLoggedIn = new BehaviorSubject<boolean>(false);
+  private readonly loggedIn = new BehaviorSubject<boolean>(false);
+  /** The login state, for the side menu; it changes only through login and logout. */
+  readonly isLoggedIn: Observable<boolean> = this.loggedIn.asObservable();
   user: StoredUser | null = null;
 
   constructor() {
@@ -70,8 +72,12 @@ export class AuthService {
     void (screen ?? this.router).navigateByUrl(target, { replaceUrl: true });
   }
 
+  get currentlyLoggedIn(): boolean {
+    return this.loggedIn.value;
+  }
+
   updateStatus(): void {
-    this.isLoggedIn.next(true);
+    this.loggedIn.next(true);
   }
 
   logout(): void {
@@ -79,7 +85,7 @@ export class AuthService {
     this.shopping.resetCounters();
     this.shopping.treeData.clear();
     this.user = null;
-    this.isLoggedIn.next(false);
+    this.loggedIn.next(false);
     void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
   }
 }

@@ -72,7 +72,7 @@ describe('CartPage', () => {
               dialogs++;
               return {
                 present: async () => undefined,
-                onDidDismiss: () => new Promise<void>((done) => (closeDialog = done)),
+                onWillDismiss: () => new Promise<void>((done) => (closeDialog = done)),
               };
             },
           },

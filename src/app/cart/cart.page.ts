@@ -81,7 +81,7 @@ export class CartPage implements OnInit {
         },
       ],
     });
-    void alert.onDidDismiss().then(() => (this.confirming = false));
+    void alert.onWillDismiss().then(() => (this.confirming = false));
     await alert.present();
   }
 

@@ -199,7 +199,7 @@ describe('LoginPage against the client', () => {
     http.expectOne(APIS.LOGIN).flush({ Status: '1', data: { ...MEMBER } });
     await settle();
     http.expectOne(APIS.VIEW_CART_COUNT).flush({});
-    expect(TestBed.inject(AuthService).isLoggedIn.value).toBe(true);
+    expect(TestBed.inject(AuthService).currentlyLoggedIn).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -58,7 +58,7 @@ describe('PickaddressPage', () => {
     modals = {
       create: vi.fn(async () => ({
         present: async () => undefined,
-        onDidDismiss: () => new Promise<void>((done) => (closeForm = done)),
+        onWillDismiss: () => new Promise<void>((done) => (closeForm = done)),
       })),
     };
     TestBed.configureTestingModule({

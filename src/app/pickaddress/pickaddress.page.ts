@@ -76,7 +76,7 @@ export class PickaddressPage implements OnInit, OnDestroy {
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
       const modal = await this.modals.create({ component: AddaddressPage });
-      void modal.onDidDismiss().then(() => (this.addingAddress = false));
+      void modal.onWillDismiss().then(() => (this.addingAddress = false));
       await modal.present();
     } catch {
       this.addingAddress = false;

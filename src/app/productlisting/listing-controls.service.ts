@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
 
+import { listOrEmpty } from '../common/lists';
 import { FilterSelection } from '../common/models';
 import { ProductfilterPage } from '../productfilter/productfilter.page';
 import { FilterGroup, SortOption } from './listing.models';
@@ -16,6 +17,8 @@ import { FilterGroup, SortOption } from './listing.models';
 export class ListingControlsService {
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
+  /** A sheet or the modal is opening or open: a double tap opens no second one. */
+  private showing = false;
 
   constructor() {
     addIcons({ filter });
@@ -27,15 +30,16 @@ export class ListingControlsService {
     pick: (key: string) => void,
   ): Promise<void> {
     if (options === null || options === undefined) return;
-    const sheet = await this.sheets.create({
-      header: 'Sort By',
-      buttons: (Array.isArray(options) ? options : []).map((option) => ({
-        text: option?.value,
-        icon: 'filter',
-        handler: () => pick(option?.key),
-      })),
-    });
-    await sheet.present();
+    await this.showOnce(() =>
+      this.sheets.create({
+        header: 'Sort By',
+        buttons: listOrEmpty<SortOption>(options).map((option) => ({
+          text: option?.value,
+          icon: 'filter',
+          handler: () => pick(option?.key),
+        })),
+      }),
+    );
   }
 
   /** Opens the filter modal over the shared selection; the screens reload through the subject. */
@@ -44,10 +48,26 @@ export class ListingControlsService {
     selection: FilterSelection,
   ): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const modal = await this.modals.create({
-      component: ProductfilterPage,
-      componentProps: { filter: groups, selected: selection },
-    });
-    await modal.present();
+    await this.showOnce(() =>
+      this.modals.create({
+        component: ProductfilterPage,
+        componentProps: { filter: groups, selected: selection },
+      }),
+    );
+  }
+
+  private async showOnce(
+    create: () => Promise<{ present(): Promise<void>; onWillDismiss(): Promise<unknown> }>,
+  ): Promise<void> {
+    if (this.showing) return;
+    this.showing = true;
+    try {
+      const overlay = await create();
+      // Free again as soon as it starts to close, so the next control answers at once.
+      void overlay.onWillDismiss().then(() => (this.showing = false));
+      await overlay.present();
+    } catch {
+      this.showing = false;
+    }
   }
 }

@@ -205,10 +205,14 @@ describe('ProductlistingPage', () => {
 describe('ListingControlsService', () => {
   let create: ReturnType<typeof vi.fn>;
   let present: ReturnType<typeof vi.fn>;
+  let closeSheet: () => void;
 
   beforeEach(() => {
     present = vi.fn().mockResolvedValue(undefined);
-    create = vi.fn().mockResolvedValue({ present });
+    create = vi.fn(async () => ({
+      present,
+      onWillDismiss: () => new Promise<void>((done) => (closeSheet = done)),
+    }));
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -233,6 +237,17 @@ describe('ListingControlsService', () => {
     options.buttons[1].handler();
     expect(picked).toEqual(['new']);
     expect(present).toHaveBeenCalled();
+  });
+
+  it('a double tap on "Sort By" opens one sheet; once closed it opens again', async () => {
+    const controls = TestBed.inject(ListingControlsService);
+    void controls.openSort(REPLY.ProductOrderBy, () => undefined);
+    await controls.openSort(REPLY.ProductOrderBy, () => undefined);
+    expect(create).toHaveBeenCalledTimes(1);
+    closeSheet();
+    await Promise.resolve();
+    await controls.openSort(REPLY.ProductOrderBy, () => undefined);
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it.each([

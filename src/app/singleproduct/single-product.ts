@@ -1,38 +1,15 @@
-import { AddToCartRequest } from '../common/models';
-import { ReplyEnvelope, isRecordReply } from '../common/reply';
+import { listOrEmpty } from '../common/lists';
+import {
+  AddToCartRequest,
+  AttributeVariant,
+  ProductAttribute,
+  ProductPicture,
+  SingleProduct,
+} from '../common/models';
+import { isRecordReply } from '../common/reply';
 import { isPresent } from '../common/values';
 
-export interface AttributeVariant {
-  value: string | number;
-  /** Spelled so by the service. */
-  lable: string;
-}
-
-export interface ProductAttribute {
-  key: string;
-  label: string;
-  variants?: AttributeVariant[];
-}
-
-export interface ProductPicture {
-  value: string;
-}
-
-/** Reply of `SingleProductView`, taken whole as the product. */
-export interface SingleProduct extends ReplyEnvelope {
-  ProductID?: string | number;
-  ProductName?: string;
-  ProductBrand?: string;
-  ProductPrice?: string | number;
-  OldProductPrice?: string | number;
-  Discount?: string | number;
-  AvailableStock?: string | number;
-  WishlistStatus?: string | number;
-  ProductImages?: { ProductImageView?: ProductPicture[] }[];
-  attribute?: ProductAttribute[];
-  ProductDetails?: string;
-  ShareLink?: string;
-}
+export type { AttributeVariant, ProductAttribute, ProductPicture, SingleProduct };
 
 /** A reply names a product only when it carries its id; a refusal or an unknown id does not. */
 export function isProductReply(reply: unknown): reply is SingleProduct {
@@ -41,17 +18,17 @@ export function isProductReply(reply: unknown): reply is SingleProduct {
 
 export function picturesOf(product: SingleProduct): ProductPicture[] {
   const pictures = product.ProductImages?.[0]?.ProductImageView;
-  return Array.isArray(pictures) ? pictures : [];
+  return listOrEmpty<ProductPicture>(pictures);
 }
 
 /** The choice rows, in list order; a reply without a list of them gives none. */
 export function attributesOf(product: SingleProduct): ProductAttribute[] {
-  const list = Array.isArray(product.attribute) ? product.attribute : [];
+  const list = listOrEmpty<ProductAttribute>(product.attribute);
   return list
     .filter((attribute) => isRecordReply(attribute))
     .map((attribute) => ({
       ...attribute,
-      variants: Array.isArray(attribute.variants) ? attribute.variants : [],
+      variants: listOrEmpty<AttributeVariant>(attribute.variants),
     }));
 }
 

@@ -389,18 +389,21 @@ describe('SingleproductPage', () => {
       ]);
     });
 
-    it('a failed first tap does not undo a second tap made meanwhile', async () => {
+    it('a second tap while the toggle is out sends nothing and changes nothing', async () => {
       await open(SHIRT);
       const first = deferred<ReplyEnvelope>();
-      shopping.likeProduct
-        .mockReturnValueOnce(first.promise)
-        .mockResolvedValueOnce({ Status: '1' });
+      shopping.likeProduct.mockReturnValueOnce(first.promise);
       const tapOne = page.LikeProduct();
       await page.LikeProduct();
-      expect(page.isLiked).toBe(false);
+      expect(page.isLiked).toBe(true);
+      expect(shopping.likeProduct).toHaveBeenCalledTimes(1);
       first.resolve({ Status: '0' });
       await tapOne;
       expect(page.isLiked).toBe(false);
+      await tick();
+      shopping.likeProduct.mockResolvedValueOnce({ Status: '1' });
+      await page.LikeProduct();
+      expect(page.isLiked).toBe(true);
     });
   });
 

@@ -61,6 +61,8 @@ export class SingleproductPage implements OnInit {
   readonly slideOpts = { modules: [Pagination], initialSlide: 1, speed: 400, pagination: true };
   /** One `AddToCart` at a time, so a double tap makes one cart line; usable again however it ends. */
   readonly sending = new SendOnce();
+  /** One wishlist toggle at a time: a second tap while it is out changes nothing. */
+  readonly liking = new SendOnce();
 
   readonly isOutOfStock = isOutOfStock;
   readonly isPresent = isPresent;
@@ -179,19 +181,14 @@ export class SingleproductPage implements OnInit {
   /** Flips the heart at once; a toggle answered "0", refused or failed puts it back. */
   async LikeProduct(): Promise<void> {
     const product = this.product;
-    if (!product) return;
+    if (!product || this.liking.busy) return;
     const before = product.WishlistStatus;
-    const after = this.isLiked ? '0' : '1';
-    product.WishlistStatus = after;
-    const revert = () => {
-      // A later tap may have flipped it again; only undo this tap's own change.
-      if (product.WishlistStatus === after) product.WishlistStatus = before;
-    };
+    product.WishlistStatus = this.isLiked ? '0' : '1';
+    const revert = () => (product.WishlistStatus = before);
     let reply: WishlistToggleReply;
     try {
-      reply = await whenUnanswered(
-        () => this.shopping.likeProduct(product.ProductID ?? ''),
-        revert,
+      reply = await this.liking.run(() =>
+        whenUnanswered(() => this.shopping.likeProduct(product.ProductID ?? ''), revert),
       );
     } catch {
       revert();

@@ -3,7 +3,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { columnCount, makeTwice } from '../../common/grid';
 import { isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
-import { HomeBannerItem, HomeSection } from '../home-section';
+import { HomeBannerItem, HomeSection, itemsOf } from '../home-section';
 
 /** Banner pictures of a home section as a grid of `Width` columns. */
 @Component({
@@ -22,7 +22,7 @@ export class BannertileComponent implements OnInit {
 
   ngOnInit(): void {
     this.columns = columnCount(this.banner?.Width);
-    this.grid = makeTwice(this.banner?.ItemsData as HomeBannerItem[] | undefined, this.columns);
+    this.grid = makeTwice(itemsOf<HomeBannerItem>(this.banner), this.columns);
   }
 
   open(item: HomeBannerItem | null): void {

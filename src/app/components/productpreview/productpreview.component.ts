@@ -14,6 +14,7 @@ import {
 import { addIcons } from 'ionicons';
 import { heart, trashOutline } from 'ionicons/icons';
 
+import { listOrEmpty } from '../../common/lists';
 import { ProductSummary } from '../../common/models';
 import { isOutOfStock, isPresent, isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
@@ -101,8 +102,8 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
     this.height = (this.innerWidth / 2 - 20) * 1.3;
   }
 
-  openProduct(id: unknown): void {
-    this.shopping.navigateSingleProduct(id as string);
+  openProduct(id: ProductSummary['PID']): void {
+    this.shopping.navigateSingleProduct(id ?? '');
   }
 
   delete(event: Event): void {
@@ -113,8 +114,7 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
 
   /** Picture addresses of the second form: elements 0 and 1 of `ProductImage`. */
   listPicture(index: number): string | null {
-    const list = this.product?.ProductImage as unknown;
-    const entry = Array.isArray(list) ? list[index] : undefined;
+    const entry = listOrEmpty<{ ProductImage?: unknown } | null>(this.product?.ProductImage)[index];
     return this.picture(entry?.ProductImage);
   }
 

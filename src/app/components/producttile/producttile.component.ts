@@ -3,7 +3,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { columnCount, makeTwice } from '../../common/grid';
 import { ProductSummary } from '../../common/models';
 import { isPresent } from '../../common/values';
-import { HomeSection } from '../home-section';
+import { HomeSection, itemsOf } from '../home-section';
 
 /** Product cards of a home section as a grid of `Width` columns. */
 @Component({
@@ -20,9 +20,6 @@ export class ProducttileComponent implements OnInit {
   readonly isPresent = isPresent;
 
   ngOnInit(): void {
-    this.grid = makeTwice(
-      this.content?.ItemsData as ProductSummary[] | undefined,
-      columnCount(this.content?.Width),
-    );
+    this.grid = makeTwice(itemsOf<ProductSummary>(this.content), columnCount(this.content?.Width));
   }
 }

@@ -4,7 +4,8 @@ import { SliderService } from '../../common/slider.service';
 import { isSafePictureUrl } from '../../common/values';
 import { fadeShowOptions } from '../../components/bannernew/bannernew.component';
 import { ShoppingService } from '../../shopping.service';
-import { DashboardImageItem, listOf } from './dashboard-section';
+import { listOrEmpty } from '../../common/lists';
+import { DashboardImageItem } from './dashboard-section';
 
 /** The fade slide show of the older home screen, the same show as the live home's. */
 @Component({
@@ -51,7 +52,7 @@ export class BannerComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.items = listOf(this.banners);
+    this.items = listOrEmpty<DashboardImageItem>(this.banners);
   }
 
   open(item: DashboardImageItem | null): void {

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { DashboardImageItem, listOf } from './dashboard-section';
+import { listOrEmpty } from '../../common/lists';
+import { DashboardImageItem } from './dashboard-section';
 
 /** The flash row: at most four pictures, two per view, without a title. */
 @Component({
@@ -14,7 +15,7 @@ export class CollargeComponent implements OnInit {
   items: (DashboardImageItem | null)[] = [];
 
   ngOnInit(): void {
-    this.items = this.remove5(listOf(this.contents));
+    this.items = this.remove5(listOrEmpty<DashboardImageItem>(this.contents));
   }
 
   /** Keeps the first four pictures. */

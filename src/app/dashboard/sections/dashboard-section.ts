@@ -1,3 +1,4 @@
+import { listOrEmpty } from '../../common/lists';
 import { isRecordReply } from '../../common/reply';
 
 /** One picture of a picture section of the older home screen. */
@@ -53,9 +54,5 @@ export function oldSectionWidget(section: DashboardSection): OldSectionWidget {
 }
 
 export function itemsOfSection<T>(section: DashboardSection | null | undefined): T[] {
-  return listOf<T>(section?.ItemsData);
-}
-
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return listOrEmpty<T>(section?.ItemsData);
 }
