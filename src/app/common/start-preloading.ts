@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 /** The mark the home screen sets when its sections are on screen (the bench reads it). */
 export const HOME_DRAWN_MARK = 'home-sections-drawn';
@@ -44,13 +44,36 @@ export class StartSignal {
 
 /**
  * Preloads every screen module in the background, but only once the app has started, so the
- * first screen's own files and pictures go first.
+ * first screen's own files and pictures go first; one module at a time, each when the browser
+ * is idle, so no long task keeps the member waiting.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterStartPreloading implements PreloadingStrategy {
   private readonly signal = inject(StartSignal);
+  private readonly zone = inject(NgZone);
+  private queue: Promise<unknown> = Promise.resolve();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.signal.started).pipe(switchMap(() => load()));
+    return new Observable((subscriber) => {
+      this.queue = this.queue
+        .then(() => this.signal.started)
+        .then(() => new Promise<void>((idle) => this.zone.runOutsideAngular(() => whenIdle(idle))))
+        .then(
+          () =>
+            new Promise<void>((done) => {
+              load().subscribe({
+                next: (value) => subscriber.next(value),
+                error: (error: unknown) => {
+                  subscriber.error(error);
+                  done();
+                },
+                complete: () => {
+                  subscriber.complete();
+                  done();
+                },
+              });
+            }),
+        );
+    });
   }
 }

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject } from 'rxjs';
+
+import { AfterStartPreloading, StartSignal } from './start-preloading';
+
+describe('AfterStartPreloading', () => {
+  let started: () => void;
+
+  beforeEach(() => {
+    const signal = { started: new Promise<void>((resolve) => (started = resolve)) };
+    TestBed.configureTestingModule({ providers: [{ provide: StartSignal, useValue: signal }] });
+  });
+
+  const settle = () => new Promise((done) => setTimeout(done, 300));
+
+  it('loads nothing before the start, then every module, one at a time', async () => {
+    const strategy = TestBed.inject(AfterStartPreloading);
+    const loads = [new Subject<string>(), new Subject<string>()];
+    const asked: number[] = [];
+    const got: string[] = [];
+    loads.forEach((load, i) =>
+      strategy
+        .preload({}, () => {
+          asked.push(i);
+          return load as Observable<string>;
+        })
+        .subscribe((value) => got.push(String(value))),
+    );
+    await settle();
+    expect(asked).toEqual([]);
+
+    started();
+    await settle();
+    expect(asked).toEqual([0]);
+    loads[0].next('first');
+    loads[0].complete();
+    await settle();
+    expect(asked).toEqual([0, 1]);
+    loads[1].next('second');
+    loads[1].complete();
+    expect(got).toEqual(['first', 'second']);
+  });
+
+  it('goes on with the next module when one fails to load', async () => {
+    const strategy = TestBed.inject(AfterStartPreloading);
+    const failed: unknown[] = [];
+    let second = false;
+    strategy
+      .preload({}, () => new Observable((s) => s.error(new Error('offline'))))
+      .subscribe({ error: (error: unknown) => failed.push(error) });
+    strategy
+      .preload({}, () => {
+        second = true;
+        return new Subject();
+      })
+      .subscribe();
+    started();
+    await settle();
+    await settle();
+    expect(failed).toHaveLength(1);
+    expect(second).toBe(true);
+  });
+});
