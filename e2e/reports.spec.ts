@@ -94,6 +94,7 @@ test.describe('business reports', () => {
     await closeAlert(page, 'Wallet is being updated.');
     await expect(shown(page).getByTestId('balance')).toHaveCount(0);
     await expect(shown(page).getByTestId('wallet-entry')).toHaveCount(0);
+    await look(page, 'wallethistory-refused');
   });
 
   test('verification list: an MQV member sees the members awaiting verification', async ({
@@ -217,5 +218,6 @@ test.describe('business reports', () => {
     await closeAlert(page, 'ID card is not issued yet.');
     await expect(shown(page).getByTestId('id-card')).toBeVisible();
     await expect(shown(page).getByTestId('save-id-card')).toHaveCount(0);
+    await look(page, 'id-card-refused');
   });
 });

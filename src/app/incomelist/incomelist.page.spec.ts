@@ -76,6 +76,10 @@ describe('IncomelistPage', () => {
     expect(cards()[0].textContent).toContain('#205/05/2025');
     expect(cards()[0].textContent).toContain('Commission₹40.00');
     expect(text()).not.toContain('Not Available');
+
+    // The month already picked sends nothing.
+    select().dispatchEvent(new CustomEvent('ionChange', { detail: { value: '202505' } }));
+    http.expectNone(APIS.INCOME_LIST);
   });
 
   it('shows only the reply to the newest pick; a refusal alerts and leaves the picker alone', async () => {
