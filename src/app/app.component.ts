@@ -1,5 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, Injector, OnInit, afterNextRender, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -52,6 +53,20 @@ export class AppComponent implements OnInit {
   constructor() {
     registerMenuIcons();
     this.initializeApp();
+    this.dropStartFrame();
+  }
+
+  /** The start page's static app bar goes once the first screen is drawn over it. */
+  private dropStartFrame(): void {
+    const injector = inject(Injector);
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() =>
+        afterNextRender(() => document.getElementById('start-frame')?.remove(), { injector }),
+      );
   }
 
   ngOnInit(): void {

@@ -19,6 +19,8 @@ export class SliderService {
     // The carousel draws through shadow parts; a DOM without them keeps the plain slides.
     if (!('part' in element)) return;
     Object.assign(element, options);
+    // Until now only the opening slide shows (see `slider-started` in the carousels' styles).
+    element.classList.add('slider-started');
     (element as SliderElement).initialize();
   }
 }

@@ -1,4 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { Component, HostBinding, Input } from '@angular/core';
+
+/** Titles longer than this get the smaller, two-line form beside the three buttons. */
+const ONE_LINE_TITLE = 20;
 
 /** The toolbar of most screens: back, title, and the bell, heart and cart with badges. */
 @Component({
@@ -14,4 +17,9 @@ export class PageHeaderComponent {
   @Input() cart = true;
   /** Opened by the back button when the screen is the bottom of the stack. */
   @Input() fallback = '/dashboard';
+
+  @HostBinding('class.long-title')
+  get longTitle(): boolean {
+    return this.title.length > ONE_LINE_TITLE;
+  }
 }

@@ -16,6 +16,9 @@ import {
   inject,
 } from '@angular/core';
 
+/** Screen heights kept in reserve on the first drawing. */
+const FIRST_RESERVE = 0.2;
+
 /** What the entry template receives: `let-item` and `let-i="index"`. */
 export interface WindowListContext<T> {
   $implicit: T;
@@ -82,12 +85,22 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
   private frame = 0;
   private destroyed = false;
   private unobserved = true;
+  /**
+   * False until the first entries are on screen: the first drawing keeps little in reserve.
+   * Where nothing can be measured (no ResizeObserver) the whole reserve is drawn at once.
+   */
+  private warm = typeof ResizeObserver === 'undefined';
   private readonly onScroll = () => this.schedule();
 
   constructor() {
     // New entries are measured once they are in the page.
     afterEveryRender(() => {
       if (this.unobserved) this.observeEntries();
+      if (!this.warm && this.drawn.length) {
+        this.warm = true;
+        // The reserve above and below is drawn in a task of its own, after the first paint.
+        this.zone.runOutsideAngular(() => setTimeout(() => this.schedule(), 0));
+      }
     });
   }
 
@@ -199,8 +212,9 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
         scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
       top = scrollerTop - this.host.getBoundingClientRect().top;
     }
-    const from = top - view * this.reserve;
-    const to = top + view * (1 + this.reserve);
+    const reserve = this.warm ? this.reserve : Math.min(this.reserve, FIRST_RESERVE);
+    const from = top - view * reserve;
+    const to = top + view * (1 + reserve);
 
     let offset = 0;
     let start = items.length;

@@ -42,10 +42,18 @@ export class BannernewComponent implements OnInit, AfterViewInit {
 
   slideOpts: SliderOptions = {};
   items: (HomeBannerItem | null)[] = [];
+  /** Pictures that have loaded, by slide. */
+  loaded: boolean[] = [];
 
   ngOnInit(): void {
     this.slideOpts = fadeShowOptions();
     this.items = itemsOf<HomeBannerItem>(this.banner);
+  }
+
+  /** The slide the show opens on: its `initialSlide` when there is one. */
+  get openingSlide(): number {
+    const wanted = Number(this.slideOpts['initialSlide'] ?? 0);
+    return wanted < this.items.length ? wanted : 0;
   }
 
   ngAfterViewInit(): void {
