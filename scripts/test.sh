@@ -19,7 +19,7 @@ else
 fi
 
 echo "== Lint (angular-eslint, type-aware)"
-if npx eslint src > reports/eslint.txt 2>&1; then
+if npx eslint src e2e playwright.config.ts > reports/eslint.txt 2>&1; then
   echo '{"passed":1,"failed":0}' > reports/eslint.json
 else
   cat reports/eslint.txt; echo '{"passed":0,"failed":1}' > reports/eslint.json; status=1

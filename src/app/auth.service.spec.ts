@@ -1,16 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 
 import { AuthService } from './auth.service';
 import { APIS } from './common/apis';
 import { Session } from './common/session';
 import { PlatformService } from './native/platform.service';
 import { ShoppingService } from './shopping.service';
-import { MEMBER, MemoryBackend, provideMemorySession } from './testing/test-session';
+import { MEMBER, MemoryBackend } from './testing/test-session';
+import { providePageTesting } from './testing/page-providers';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -30,15 +29,14 @@ describe('AuthService', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([
-          { path: 'dashboard', component: Blank },
-          { path: 'login', component: Blank },
-          { path: 'singleproduct/:id', component: Blank },
-        ]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(backend),
+        ...providePageTesting({
+          routes: [
+            { path: 'dashboard', component: Blank },
+            { path: 'login', component: Blank },
+            { path: 'singleproduct/:id', component: Blank },
+          ],
+          backend,
+        }),
         {
           provide: PlatformService,
           useValue: { isIos: () => false, isAndroid: () => true, isNative: () => false },

@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { ShoppingService } from '../shopping.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { LatestnotificationPageModule } from './latestnotification.module';
 import { LatestnotificationPage } from './latestnotification.page';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -22,14 +20,7 @@ describe('LatestnotificationPage', () => {
     alerts = { showSummaryAlert: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [LatestnotificationPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
-        { provide: SummaryAlertService, useValue: alerts },
-      ],
+      providers: [...providePageTesting(), { provide: SummaryAlertService, useValue: alerts }],
     });
     if (member) TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
     http = TestBed.inject(HttpTestingController);

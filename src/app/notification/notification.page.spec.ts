@@ -1,20 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
-import { MEMBER, provideMemorySession } from '../testing/test-session';
+import { MEMBER } from '../testing/test-session';
 import { AllComponent } from './all/all.component';
 import { NotificationPageModule } from './notification.module';
 import { NotificationTab } from './notification-tab';
 import { OfferComponent } from './offer/offer.component';
 import { OrderComponent } from './order/order.component';
+import { providePageTesting } from '../testing/page-providers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -33,11 +32,7 @@ describe('notification tabs', () => {
     TestBed.configureTestingModule({
       imports: [NotificationPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMemorySession(),
+        ...providePageTesting(),
         { provide: SystemBrowserService, useValue: { open: vi.fn() } },
       ],
     });

@@ -70,7 +70,10 @@ describe('OrderlistPage', () => {
     expect(body).toBe('{}');
     expect(tables().map((t) => t.querySelector('th')?.textContent)).toEqual(['#3', '#2', '#1']);
     for (const table of tables()) {
-      expect(table.querySelector('tr')!.style.backgroundColor).not.toBe('');
+      const head = table.querySelector('tr')!;
+      expect(head.style.backgroundColor).not.toBe('');
+      // Black or white, whichever is legible on the random colour.
+      expect(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']).toContain(head.style.color);
     }
     const text = fixture.nativeElement.textContent;
     expect(text).toContain('03/11/2026 10:15');

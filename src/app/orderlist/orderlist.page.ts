@@ -6,11 +6,14 @@ import { isOk, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
 import { isWebUrl } from '../common/values';
 import { SystemBrowserService } from '../native/system-browser.service';
+import { textColourOn } from '../random-colour';
 import { ShoppingService } from '../shopping.service';
 
 /** One order of the member, with the header colour the screen gives it. */
 export interface OrderListEntry extends OrderRecord {
   bgcolor?: string;
+  /** The header's text colour, legible on `bgcolor`. */
+  textcolor?: string;
 }
 
 @Component({
@@ -43,8 +46,12 @@ export class OrderlistPage implements OnInit {
       return;
     }
     this.orders = listOrEmpty<OrderRecord | null>(reply.OrderList).map((entry) =>
-      entry ? { ...entry, bgcolor: this.shopping.getRandomRolor() } : null,
+      entry ? this.coloured(entry, this.shopping.getRandomRolor()) : null,
     );
+  }
+
+  private coloured(entry: OrderRecord, bgcolor: string): OrderListEntry {
+    return { ...entry, bgcolor, textcolor: textColourOn(bgcolor) };
   }
 
   openLink(url: string | undefined): void {

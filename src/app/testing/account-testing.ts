@@ -1,16 +1,14 @@
 import { vi } from 'vitest';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { ShoppingService } from '../shopping.service';
-import { MEMBER, provideMemorySession } from './test-session';
+import { MEMBER } from './test-session';
+import { providePageTesting } from './page-providers';
 
 /** Lets replies, and the alert code that loads on first use, run their course. */
 export async function settle(): Promise<void> {
@@ -33,11 +31,7 @@ export function configureAccountScreen(module: Type<unknown>, providers: Provide
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideMemorySession(),
+      ...providePageTesting(),
       { provide: SummaryAlertService, useValue: alerts },
       ...providers,
     ],
