@@ -48,6 +48,8 @@ describe('ReportList', () => {
     expect(list.loading).toBe(false);
     expect(list.items).toEqual([{ id: 2 }, { id: 1 }]);
     expect(list.colours).toEqual(['#000000', '#000001']);
+    // Header text legible on each colour.
+    expect(list.inks).toEqual(['#ffffff', '#ffffff']);
     expect(alert).not.toHaveBeenCalled();
 
     // A new load draws new colours.

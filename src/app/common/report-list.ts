@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 
+import { textColourOn } from '../random-colour';
 import { ShoppingService } from '../shopping.service';
 import { ApiAddress } from './apis';
 import { latestOnly } from './latest-only';
@@ -22,6 +23,8 @@ export class ReportList<T> {
   items: T[] = [];
   /** One header colour per card of the current load. */
   colours: string[] = [];
+  /** The header text colour legible on each card's colour. */
+  inks: string[] = [];
   private readonly latest = latestOnly();
 
   constructor(
@@ -61,6 +64,7 @@ export class ReportList<T> {
   private show(items: T[]): void {
     this.items = items;
     this.colours = items.map(() => this.shopping.getRandomRolor());
+    this.inks = this.colours.map(textColourOn);
   }
 }
 

@@ -11,7 +11,9 @@ export interface AppLauncherFacility {
 }
 
 export const APP_LAUNCHER = new InjectionToken<AppLauncherFacility>('app launcher', {
-  factory: () => AppLauncher,
+  // A plain wrapper: the plugin's proxy answers every member, so the injector would take it
+  // for a service with `ngOnDestroy` and call that on the bridge.
+  factory: () => ({ openUrl: (options) => AppLauncher.openUrl(options) }),
 });
 
 /**

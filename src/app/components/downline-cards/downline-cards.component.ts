@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { formatDate } from '../../common/format-date';
 import type { DownlineMember, ServiceText } from '../../common/models';
+import { textColourOn } from '../../random-colour';
 
 /** The count line and one coloured card per member of a downline list, in reply order. */
 @Component({
@@ -18,4 +19,6 @@ export class DownlineCardsComponent {
   @Input() colours: string[] = [];
 
   readonly formatDate = formatDate;
+  /** Header text that stays legible on light colours too. */
+  readonly inkOn = textColourOn;
 }
