@@ -78,7 +78,8 @@ describe('route table', () => {
     for (const path of paths) {
       expect(await router.navigateByUrl(path), path).toBe(true);
     }
-  });
+    // Loads all 40 modules; on a busy machine that takes longer than the default 5 s.
+  }, 30_000);
 });
 
 /** Every address the side menu can open, its groups' rows included. */

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 
 import type { DownlineMember, ServiceText } from '../../common/models';
 import { ShoppingService } from '../../shopping.service';
+import { textColourOn } from '../../random-colour';
 
 /** One level of the downline tree; an opened member draws its own downline one level deeper. */
 @Component({
@@ -25,6 +26,11 @@ export class TreeElementComponent {
 
   get colour(): string {
     return this.shopping.getLevelColor(this.level);
+  }
+
+  /** Names stay legible on a light level colour too. */
+  get ink(): string {
+    return textColourOn(this.colour);
   }
 
   /** Whether the member is a tap target here: it has a downline and does not loop back. */
