@@ -42,7 +42,7 @@ describe('AppComponent', () => {
   const icons = (title: string) =>
     Array.from(row(title).querySelectorAll('ion-icon')).map((i) => (i as { name?: string }).name);
 
-  function create(user: StoredUser | null): void {
+  function create(user: StoredUser | null, open = true): void {
     auth = {
       isLoggedIn: new BehaviorSubject(user !== null),
       user,
@@ -78,6 +78,10 @@ describe('AppComponent', () => {
     });
     fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
+    if (!open) return;
+    // The rows are drawn when the menu opens.
+    html().querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
   }
 
   beforeEach(() => {
@@ -92,6 +96,21 @@ describe('AppComponent', () => {
   });
 
   afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the rows when the menu first opens, or when it shows beside a wide screen', () => {
+    create(null, false);
+    expect(rows()).toEqual(['Home']);
+    html()
+      .querySelector('ion-split-pane')
+      ?.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } }));
+    fixture.detectChanges();
+    expect(rows()).toEqual(['Home']);
+    html()
+      .querySelector('ion-split-pane')
+      ?.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: true } }));
+    fixture.detectChanges();
+    expect(rows()).toContain('Login');
+  });
 
   it('shows a guest the guest menu', () => {
     create(null);

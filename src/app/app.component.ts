@@ -45,6 +45,8 @@ export class AppComponent implements OnInit {
   private readonly menu = inject(MenuController);
 
   isLoggedIn = false;
+  /** The menu's rows are drawn on its first opening: at start it is closed on a phone. */
+  menuDrawn = false;
   selectedIndex = NO_SELECTION;
   readonly appPages = buildAppPages();
   readonly infoPages = buildInfoPages();
@@ -71,6 +73,11 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.auth.isLoggedIn.subscribe((loggedIn) => (this.isLoggedIn = loggedIn));
+  }
+
+  /** On a wide screen the menu shows beside the screens without being opened. */
+  onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.menuDrawn = true;
   }
 
   shouldDisplay(page: AppPage, needsUrl = false): boolean {
