@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
@@ -9,6 +9,9 @@ import { listOrEmpty } from '../common/lists';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
 import { sectionWidget } from './section-dispatch';
+
+/** Sections drawn with the reply; the others follow one per task, so no drawing task runs long. */
+const FIRST_SECTIONS = 2;
 
 /** The start screen: sections laid out by the server between the header and the category tabs. */
 @Component({
@@ -27,20 +30,35 @@ export class DashboardNewPage {
   dashboard: HomeReply | null = null;
 
   readonly sectionWidget = sectionWidget;
+  /** How many of the sections are drawn so far. */
+  drawnCount = 0;
+  private gone = false;
 
   constructor() {
     addIcons({ search });
     this.shopping.getNewDashboardData().then(
       (reply) => {
         this.dashboard = reply;
-        // The other screens' modules load once the sections are on screen.
-        afterNextRender(() => this.startSignal.homeDrawn(), { injector: this.injector });
+        this.drawMore();
       },
       () => {
         // Refused ("0" with nothing cached): the placeholder stays.
       },
     );
     this.checkVersion();
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
+
+  private drawMore(): void {
+    if (this.gone) return;
+    const total = this.sections.length;
+    if (this.drawnCount >= total) {
+      // The other screens' modules load once the sections are on screen.
+      afterNextRender(() => this.startSignal.homeDrawn(), { injector: this.injector });
+      return;
+    }
+    this.drawnCount = Math.min(total, this.drawnCount ? this.drawnCount + 1 : FIRST_SECTIONS);
+    setTimeout(() => this.drawMore(), 0);
   }
 
   /** Starts the update check beside the load; nothing of it comes back here. */
@@ -50,5 +68,9 @@ export class DashboardNewPage {
 
   get sections(): (HomeSection | null)[] {
     return listOrEmpty<HomeSection | null>(this.dashboard?.Items);
+  }
+
+  get drawnSections(): (HomeSection | null)[] {
+    return this.sections.slice(0, this.drawnCount);
   }
 }
