@@ -44,6 +44,8 @@ import { Session } from './common/session';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The stored member must be in memory before any service reads it.
     provideAppInitializer(() => inject(Session).load()),
+    // The shell is drawn in a task of its own after the set-up (shorter tasks at start).
+    provideAppInitializer(() => new Promise<void>((resume) => setTimeout(resume))),
   ],
   bootstrap: [AppComponent],
 })
