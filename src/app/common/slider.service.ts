@@ -18,9 +18,15 @@ export class SliderService {
     register();
     // The carousel draws through shadow parts; a DOM without them keeps the plain slides.
     if (!('part' in element)) return;
+    // Set up in a task of its own: the opening slide is already on screen meanwhile.
+    await nextTask();
     Object.assign(element, options);
     // Until now only the opening slide shows (see `slider-started` in the carousels' styles).
     element.classList.add('slider-started');
     (element as SliderElement).initialize();
   }
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resume) => setTimeout(resume));
 }

@@ -11,7 +11,7 @@ import { VersionCheckService } from '../version-check/version-check.service';
 import { sectionWidget } from './section-dispatch';
 
 /** Sections drawn with the reply; the others follow one per task, so no drawing task runs long. */
-const FIRST_SECTIONS = 2;
+const FIRST_SECTIONS = 1;
 
 /** The start screen: sections laid out by the server between the header and the category tabs. */
 @Component({
