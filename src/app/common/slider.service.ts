@@ -15,11 +15,12 @@ interface SliderElement extends HTMLElement {
 export class SliderService {
   async start(element: HTMLElement, options: SliderOptions): Promise<void> {
     const { register } = await import('swiper/element');
+    // Set up in a task of its own: the opening slide is already on screen meanwhile. Defining
+    // the elements and starting the carousel stay in one task, so no frame shows between.
+    await nextTask();
     register();
     // The carousel draws through shadow parts; a DOM without them keeps the plain slides.
     if (!('part' in element)) return;
-    // Set up in a task of its own: the opening slide is already on screen meanwhile.
-    await nextTask();
     Object.assign(element, options);
     // Until now only the opening slide shows (see `slider-started` in the carousels' styles).
     element.classList.add('slider-started');
