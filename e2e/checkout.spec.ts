@@ -95,6 +95,8 @@ test('a member buys a product with "Buy Now" to a new address and pays from the 
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await page.goto('/singleproduct/101');
+  // The product (with its attributes) is drawn before its choices are read.
+  await expect(page.locator('ion-button', { hasText: 'Buy Now' })).toBeVisible();
   for (const attribute of await page.locator('.attribute').all()) {
     await attribute.locator('ion-chip').first().click();
   }

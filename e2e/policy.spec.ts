@@ -133,6 +133,8 @@ test('the agreement numbers its sections 1 to 14 and leaves its blanks empty', a
   await loginAs('1001');
   await page.goto('/policy-terms');
   const content = shown(page).getByTestId('policy-content');
+  // The agreement is drawn before its headings are read.
+  await expect(content.locator(':scope > p.bold').first()).toBeVisible();
   const sections = (await content.locator(':scope > p.bold').allTextContents())
     .map((text) => text.trim())
     .filter((text) => /^\d+\. /.test(text));
