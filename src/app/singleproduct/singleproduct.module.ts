@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
+import { ServerHtmlDirective } from '../common/server-html.directive';
 import { PageFrameModule } from '../common/page-frame.module';
 import { ShareService } from '../native/share.service';
 import { SingleproductPageRoutingModule } from './singleproduct-routing.module';
@@ -28,6 +29,7 @@ import { SingleproductPage } from './singleproduct.page';
     IonSelect,
     IonSelectOption,
     IonSkeletonText,
+    ServerHtmlDirective,
   ],
   providers: [ShareService],
   // The picture slider is a web component.

@@ -13,9 +13,8 @@ import { isFailureZero, isOk, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
 import { escapeHtml } from '../common/values';
 import { SliderService } from '../common/slider.service';
-import { isOutOfStock, isPresent, isSafePictureUrl, isWebUrl } from '../common/values';
+import { isOutOfStock, isPresent, isSafePictureUrl } from '../common/values';
 import { ShareService } from '../native/share.service';
-import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 import {
   ProductAttribute,
@@ -45,7 +44,6 @@ export class SingleproductPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly slider = inject(SliderService);
   private readonly sharing = inject(ShareService);
-  private readonly browser = inject(SystemBrowserService);
 
   productId = '';
   product?: SingleProduct;
@@ -206,14 +204,5 @@ export class SingleproductPage implements OnInit {
   shareProduct(): Promise<void> {
     const first = this.images[0]?.value;
     return this.sharing.share(textOf(this.product?.ShareLink), first ? [first] : []);
-  }
-
-  /** Links in the server's description open in the system browser, never in the app. */
-  openDetailsLink(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
-    if (!link) return;
-    event.preventDefault();
-    const href = link.getAttribute('href');
-    if (isWebUrl(href)) void this.browser.open(href);
   }
 }
