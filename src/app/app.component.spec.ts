@@ -97,14 +97,14 @@ describe('AppComponent', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws the rows when the menu first opens, or when it shows beside a wide screen', () => {
+  it('draws the menu when it first opens, or when it shows beside a wide screen', () => {
     create(null, false);
-    expect(rows()).toEqual(['Home']);
+    expect(rows()).toEqual([]);
     html()
       .querySelector('ion-split-pane')
       ?.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } }));
     fixture.detectChanges();
-    expect(rows()).toEqual(['Home']);
+    expect(rows()).toEqual([]);
     html()
       .querySelector('ion-split-pane')
       ?.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: true } }));
