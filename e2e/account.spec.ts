@@ -306,6 +306,8 @@ test.describe('the password', () => {
     await fillIon(page, '[data-testid="login-password"]', 'Kochi@2026');
     await page.getByTestId('login-submit').click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByTestId('member-band')).toBeAttached();
+    // The menu draws its member band when it opens.
+    await page.locator('app-dashboard-new ion-menu-button').click();
+    await expect(page.getByTestId('member-band')).toBeVisible();
   });
 });
