@@ -86,6 +86,13 @@ export async function busyShare(cdp, ms = 10_000) {
 export async function startAtHome(page, url) {
   await page.goto(`${url}/dashboard`);
   await page.locator('app-dashboard-new [data-testid="home-section"]').first().waitFor();
+  // The screen modules load one by one in the background, with pauses that network idle
+  // does not see; the app marks when none is left.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('background-loading-done').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
 }

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
-import { AfterStartPreloading, StartSignal } from './start-preloading';
+import { AfterStartPreloading, PRELOADED_MARK, StartSignal } from './start-preloading';
 
 describe('AfterStartPreloading', () => {
   let started: () => void;
 
   beforeEach(() => {
+    performance.clearMarks();
     const signal = { started: new Promise<void>((resolve) => (started = resolve)) };
     TestBed.configureTestingModule({ providers: [{ provide: StartSignal, useValue: signal }] });
   });
@@ -36,9 +37,13 @@ describe('AfterStartPreloading', () => {
     loads[0].complete();
     await settle();
     expect(asked).toEqual([0, 1]);
+    expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(0);
     loads[1].next('second');
     loads[1].complete();
     expect(got).toEqual(['first', 'second']);
+    await settle();
+    // Nothing left to load: marked, once.
+    expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(1);
   });
 
   it('goes on with the next module when one fails to load', async () => {

@@ -4,6 +4,8 @@ import { Observable } from 'rxjs';
 
 /** The mark the home screen sets when its sections are on screen (the bench reads it). */
 export const HOME_DRAWN_MARK = 'home-sections-drawn';
+/** Set each time the background loading has nothing left to load (the bench reads it). */
+export const PRELOADED_MARK = 'background-loading-done';
 /** Preloading starts at the latest this long after start, should the home never draw. */
 export const PRELOAD_FALLBACK_MS = 8000;
 const IDLE_TIMEOUT_MS = 2000;
@@ -52,9 +54,11 @@ export class AfterStartPreloading implements PreloadingStrategy {
   private readonly signal = inject(StartSignal);
   private readonly zone = inject(NgZone);
   private queue: Promise<unknown> = Promise.resolve();
+  private pending = 0;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
+      this.pending++;
       this.queue = this.queue
         .then(() => this.signal.started)
         .then(() => new Promise<void>((idle) => this.zone.runOutsideAngular(() => whenIdle(idle))))
@@ -73,7 +77,10 @@ export class AfterStartPreloading implements PreloadingStrategy {
                 },
               });
             }),
-        );
+        )
+        .then(() => {
+          if (--this.pending === 0) performance.mark?.(PRELOADED_MARK);
+        });
     });
   }
 }
