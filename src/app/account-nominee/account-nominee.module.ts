@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 
+import { DateSheetComponent } from '../common/date-sheet/date-sheet.component';
 import { FillOnceFrameModule } from '../common/fill-once-frame/fill-once-frame.module';
 import { PageFrameModule } from '../common/page-frame.module';
 import { AccountNomineePageRoutingModule } from './account-nominee-routing.module';
@@ -19,8 +18,7 @@ import { AccountNomineePage } from './account-nominee.page';
     AccountNomineePageRoutingModule,
     IonContent,
     IonInput,
-    IonModal,
-    IonDatetime,
+    DateSheetComponent,
   ],
 })
 export class AccountNomineePageModule {}
