@@ -124,7 +124,9 @@ const ROADS: Road[] = [
   {
     name: 'home',
     op: 'NewDashboard',
-    open: (page) => page.goto('/'),
+    open: async (page) => {
+      await page.goto('/');
+    },
     // A refused home load is quiet: the placeholder stays.
     refused: async ({ page }) => {
       await expect(alertBox(page)).toHaveCount(0);
@@ -139,7 +141,9 @@ const ROADS: Road[] = [
   {
     name: 'listing',
     op: 'ProductList',
-    open: (page) => page.goto('/productlisting/11'),
+    open: async (page) => {
+      await page.goto('/productlisting/11');
+    },
     refused: async ({ page }) => {
       await expect(shown(page).getByTestId('listing-message')).toHaveText(REFUSAL);
     },
