@@ -45,8 +45,9 @@ test.describe('downline', () => {
       .evaluateAll((rows) =>
         rows.map((row) => {
           const [label, value] = [...row.querySelectorAll('td')];
-          const bold = (cell: Element) => Number(getComputedStyle(cell).fontWeight) >= 600;
-          return [label.textContent?.trim(), bold(label), bold(value)];
+          const bold = (cell: Element | undefined) =>
+            !!cell && Number(getComputedStyle(cell).fontWeight) >= 600;
+          return [label?.textContent?.trim(), bold(label), bold(value)];
         }),
       );
     expect(weights).toEqual([

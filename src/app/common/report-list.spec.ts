@@ -40,7 +40,7 @@ describe('ReportList', () => {
 
   it('leaves out entries that are not records, with their colours', async () => {
     const done = load();
-    pending[0].resolve({
+    at(pending, 0).resolve({
       Status: '1',
       MyDirectDownlineList: [null, { id: 2 }, 7, 'x', [], { id: 1 }],
     });
