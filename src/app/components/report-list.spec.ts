@@ -1,9 +1,9 @@
-import { APIS } from './apis';
+import { APIS } from '../common/apis';
 import { ReportList } from './report-list';
-import type { ScreenPresence } from './screen-presence';
+import type { ScreenPresence } from '../common/screen-presence';
 import type { ShoppingService } from '../shopping.service';
 import { at } from '../testing/at';
-import { RefusedCall } from './refused-call';
+import { RefusedCall } from '../common/refused-call';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
