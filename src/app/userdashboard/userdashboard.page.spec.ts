@@ -175,6 +175,17 @@ describe('UserdashboardPage', () => {
     expect(charts[0].canvas).toBe(host().querySelector('[data-testid="income-details"] canvas'));
     expect(charts[0].data).toEqual({ labels: ['Jan', 'Feb', 'Mar'], values: [1200.5, 900, null] });
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    // The canvas is a picture only; its figures are read from a table beside it.
+    fixture.detectChanges();
+    expect(charts[0].canvas.getAttribute('aria-hidden')).toBe('true');
+    const figures = host().querySelector('[data-testid="income-details"] table');
+    expect(figures?.querySelector('caption')?.textContent?.trim()).toBe('Monthly Income');
+    expect(rows('income-figures')).toEqual([
+      ['Month', 'Amount'],
+      ['Jan', '₹1200.5'],
+      ['Feb', '₹900'],
+      ['Mar', 'Not Available'],
+    ]);
 
     fixture.destroy();
     expect(charts[0].destroyed).toBe(true);
