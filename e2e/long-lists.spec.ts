@@ -33,9 +33,11 @@ for (const [screen, path, name, card, below] of SCREENS) {
     const end = below ? page.getByRole('button', { name: below }) : last;
     await expect
       .poll(async () => {
-        await list.evaluate((el) =>
-          (el.closest('ion-content') as HTMLIonContentElement).scrollToBottom(0),
-        );
+        await list.evaluate((el) => {
+          const content = el.closest('ion-content') as
+            (Element & { scrollToBottom(ms: number): Promise<void> }) | null;
+          return content?.scrollToBottom(0);
+        });
         return end.isVisible();
       })
       .toBe(true);

@@ -183,7 +183,7 @@ describe('UserdashboardPage', () => {
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
     // The canvas is a picture only; its figures are read from a table beside it.
     fixture.detectChanges();
-    expect(charts[0].canvas.getAttribute('aria-hidden')).toBe('true');
+    expect(at(charts, 0).canvas.getAttribute('aria-hidden')).toBe('true');
     const figures = host().querySelector('[data-testid="income-details"] table');
     expect(figures?.querySelector('caption')?.textContent?.trim()).toBe('Monthly Income');
     expect(rows('income-figures')).toEqual([

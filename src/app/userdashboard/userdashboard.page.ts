@@ -121,9 +121,9 @@ export class UserdashboardPage implements OnInit, OnDestroy {
     const bars = recordsOf<IncomeChartPoint>(points);
     const labels = bars.map((p) => String(p.Months ?? ''));
     const values = bars.map((p) => barHeight(p.Value));
-    this.incomeRows = labels.map((month, i) => ({
-      month,
-      amount: values[i] === null ? 'Not Available' : `₹${String(bars[i].Value).trim()}`,
+    this.incomeRows = bars.map((bar, i) => ({
+      month: labels[i] ?? '',
+      amount: values[i] === null ? 'Not Available' : `₹${String(bar.Value).trim()}`,
     }));
     const chart = await this.drawChart(canvas, { labels, values });
     if (this.destroyed) chart.destroy();
