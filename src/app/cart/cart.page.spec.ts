@@ -10,8 +10,7 @@ import { ShoppingService } from '../shopping.service';
 import { CartPageModule } from './cart.module';
 import { CartItem, CartPage } from './cart.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const line = (fields: Partial<CartItem>): CartItem => ({
   CartID: '11',

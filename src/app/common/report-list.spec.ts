@@ -2,8 +2,7 @@ import { APIS } from './apis';
 import { ReportList } from './report-list';
 import type { ScreenPresence } from './screen-presence';
 import type { ShoppingService } from '../shopping.service';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 /** A client whose replies the test hands out one by one, in any order. */
 function fakeClient() {

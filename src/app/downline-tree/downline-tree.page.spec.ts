@@ -9,8 +9,7 @@ import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { DownlineTreePageModule } from './downline-tree.module';
 import { DownlineTreePage } from './downline-tree.page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const member = (DistributorId: string | number, SponsorID: string | number, name: string) => ({
   DistributorId,

@@ -14,8 +14,7 @@ import { NotificationTab } from './notification-tab';
 import { OfferComponent } from './offer/offer.component';
 import { OrderComponent } from './order/order.component';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const notice = (Title: string, extra: object = {}) => ({
   Date: '12-Jun-2025 10:30',

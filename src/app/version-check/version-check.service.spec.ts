@@ -11,8 +11,7 @@ import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService, isOutdated } from './version-check.service';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 /**
  * The control kit's hardware back key: collects the handlers, runs the one of highest

@@ -8,6 +8,7 @@ import { ShoppingService } from '../shopping.service';
 import { WishlistlistingPage } from './wishlistlisting.page';
 import { ProductlistingPageModule } from './wishlistlisting.module';
 import { providePageTesting } from '../testing/page-providers';
+import { settle as settleTask } from '../testing/settle';
 
 const liked = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -146,7 +147,7 @@ describe('WishlistlistingPage', () => {
     await settle();
     expect(shopping.deleteLikedProducts).toHaveBeenCalledTimes(1);
     endRemoval();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settleTask();
     await settle();
     shopping.getLikedProducts.mockResolvedValueOnce({ Status: '1', ProductDetails: liked(1) });
     trash()[1].click();
