@@ -11,6 +11,7 @@ import { ShoppingService } from './shopping.service';
 import { MEMBER, MemoryBackend } from './testing/test-session';
 import { providePageTesting } from './testing/page-providers';
 import { settle } from './testing/settle';
+import { RefusedCall } from './common/refused-call';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -222,7 +223,7 @@ describe('AuthService', () => {
       await session.flushed();
       expect(backend.saved).toEqual({});
       // The next call that needs a token is refused before sending.
-      await expect(shopping.getCartItems()).rejects.toBe('');
+      await expect(shopping.getCartItems()).rejects.toEqual(new RefusedCall(''));
     });
   });
 });

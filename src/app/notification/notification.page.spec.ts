@@ -15,6 +15,7 @@ import { OfferComponent } from './offer/offer.component';
 import { OrderComponent } from './order/order.component';
 import { providePageTesting } from '../testing/page-providers';
 import { settle } from '../testing/settle';
+import { at } from '../testing/at';
 
 const notice = (Title: string, extra: object = {}) => ({
   Date: '12-Jun-2025 10:30',
@@ -140,7 +141,7 @@ describe('notification tabs', () => {
     });
     const pictures = html.querySelectorAll('img.picture');
     expect(pictures.length).toBe(1);
-    pictures[0].dispatchEvent(new Event('error'));
+    at(pictures, 0).dispatchEvent(new Event('error'));
     await settle();
     TestBed.tick();
     expect(html.querySelectorAll('img.picture').length).toBe(0);

@@ -14,6 +14,7 @@ import { RANK_CODES, rungMark, rungOf } from './rank-ladder';
 import { UserdashboardPageModule } from './userdashboard.module';
 import { UserdashboardPage } from './userdashboard.page';
 import { settle } from '../testing/settle';
+import { at } from '../testing/at';
 
 const memberRecord = (fields: object = {}) => ({
   UserRank: 'TL',
@@ -174,12 +175,17 @@ describe('UserdashboardPage', () => {
     await settle();
     expect(charts).toEqual([]);
     await vi.waitFor(() => expect(charts).toHaveLength(1));
-    expect(charts[0].canvas).toBe(host().querySelector('[data-testid="income-details"] canvas'));
-    expect(charts[0].data).toEqual({ labels: ['Jan', 'Feb', 'Mar'], values: [1200.5, 900, null] });
+    expect(at(charts, 0).canvas).toBe(
+      host().querySelector('[data-testid="income-details"] canvas'),
+    );
+    expect(at(charts, 0).data).toEqual({
+      labels: ['Jan', 'Feb', 'Mar'],
+      values: [1200.5, 900, null],
+    });
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
 
     fixture.destroy();
-    expect(charts[0].destroyed).toBe(true);
+    expect(at(charts, 0).destroyed).toBe(true);
   });
 
   it('opens only web tracking addresses, outside the app', async () => {
@@ -189,8 +195,8 @@ describe('UserdashboardPage', () => {
     // The entry without an address shows its label alone.
     expect(icons).toHaveLength(2);
     const tap = new MouseEvent('click', { cancelable: true });
-    icons[0].dispatchEvent(tap);
-    icons[1].click();
+    at(icons, 0).dispatchEvent(tap);
+    at(icons, 1).click();
     await settle();
     expect(tap.defaultPrevented).toBe(true);
     expect(opened).toEqual(['https://courier.example/track/VM1003']);
