@@ -147,14 +147,16 @@ const greenPixels = (page: Page) =>
 test.describe('business dashboard', () => {
   test('shows the ladder, the tables and the monthly income bars', async ({ page, loginAs }) => {
     await loginAs(MEMBERS.tl);
-    // Which fetched scripts hold the chart code (its series name is in no other file).
+    // Which fetched scripts hold the chart code: Chart.js's own message is in no other file
+    // (the series name is, in the screen's table of the same figures).
     const chartScripts: string[] = [];
     const reads: Promise<void>[] = [];
     page.on('response', (response) => {
       if (!response.url().endsWith('.js')) return;
       reads.push(
         response.text().then(
-          (code) => void (code.includes('Monthly Income') && chartScripts.push(response.url())),
+          (code) =>
+            void (code.includes('Canvas is already in use') && chartScripts.push(response.url())),
           () => undefined,
         ),
       );
