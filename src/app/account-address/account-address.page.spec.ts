@@ -132,6 +132,29 @@ describe('AccountAddressPage', () => {
     expect(event.defaultPrevented).toBe(!through);
   });
 
+  it('draws the shared entries bound to its own controls, the note under the state', async () => {
+    const s = await open({ ...PROFILE, STATE: 'Atlantis' });
+    const root = s.fixture.nativeElement as HTMLElement;
+    const entries = [
+      ...root.querySelectorAll<HTMLElement & { label?: string }>(
+        'ion-input, ion-select, .state-note',
+      ),
+    ];
+    expect(entries.map((entry) => entry.label ?? entry.textContent)).toEqual([
+      'Address',
+      'City',
+      'District',
+      'State',
+      'Please choose your state.',
+      'Pincode',
+    ]);
+    const pin = root.querySelector('ion-input[formcontrolname="PinCode"]');
+    s.page.account.control('PinCode').setValue('411001');
+    const key = new KeyboardEvent('keypress', { key: '1', cancelable: true, bubbles: true });
+    pin?.dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(true);
+  });
+
   it('locks a complete address: read-only, no note, no button, the state unchangeable', async () => {
     const s = await open({ ...PROFILE, ZIPCODE: '411045' });
     const element: HTMLElement = s.fixture.nativeElement;
