@@ -2,8 +2,8 @@ import { Component, OnInit } from '@angular/core';
 
 import { APIS } from '../common/apis';
 import type { WalletEntry } from '../common/models';
-import { injectReportList } from '../common/report-list';
 import { shownText } from '../common/values';
+import { injectReportList } from '../components/report-list';
 
 @Component({
   selector: 'app-wallethistory',

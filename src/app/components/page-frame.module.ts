@@ -12,9 +12,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BadgeButtonsComponent } from './badge-buttons/badge-buttons.component';
-import { LoadingSkeletonComponent } from './loading-skeleton/loading-skeleton.component';
-import { PageHeaderComponent } from './page-header/page-header.component';
-import { TextPipe } from './text.pipe';
+import { LoadingSkeletonComponent } from '../common/loading-skeleton/loading-skeleton.component';
+import { PageHeaderComponent } from '../common/page-header/page-header.component';
+import { TextPipe } from '../common/text.pipe';
 
 /** The header, its badge buttons, the placeholders and the text rule that every screen shares. */
 @NgModule({
