@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 
 import { ShoppingService } from '../shopping.service';
 import { APIS, ApiAddress } from './apis';
-import { SendOnce } from './exchange';
+import { SendOnce, replyIn } from './exchange';
 import { markAsTouched } from './forms';
 import { MemberProfile, ProfileField, ProfileValue } from './models';
 import { RequestOf } from './operations';
@@ -108,9 +108,10 @@ export class FillOnceForm<F extends string> {
     if (this.form.invalid || this.sending.busy) return;
     const body = prepare(this.inputValues);
     if (!body) return;
-    const reply = await this.sending
-      .run(() => this.shopping.postAPI(url, body as RequestOf<A> & object))
-      .catch(() => undefined);
+    const outcome = await this.sending.run(() =>
+      this.shopping.postAPIOutcome(url, body as RequestOf<A> & object),
+    );
+    const reply = replyIn(outcome);
     if (!isRecordReply(reply)) return;
     await this.screen.alert(messageOf(reply), false);
   }
