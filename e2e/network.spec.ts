@@ -38,6 +38,24 @@ test.describe('downline', () => {
     await expect(cards.first()).toContainText('Sneha Kulkarni');
     // Joined 3 February 2025, paid the same day: day/month/year without leading zeros.
     await expect(cards.first().locator('th').nth(1)).toHaveText('3/2/2025');
+    // Of the labels, "Name" and "Status" are bold; values are bold too.
+    const weights = await cards
+      .first()
+      .locator('tr:not(.head)')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const [label, value] = [...row.querySelectorAll('td')];
+          const bold = (cell: Element) => Number(getComputedStyle(cell).fontWeight) >= 600;
+          return [label.textContent?.trim(), bold(label), bold(value)];
+        }),
+      );
+    expect(weights).toEqual([
+      ['Name', true, true],
+      ['Sponser ID', false, true],
+      ['Rank', false, true],
+      ['Paid Date', false, true],
+      ['Status', true, true],
+    ]);
     await shot(page, 'downline-direct');
 
     await page.goto('/downline-all');

@@ -258,7 +258,11 @@ export class ShoppingService {
   }
 
   getStates(): Promise<ReplyOf<typeof APIS.STATE_LIST>> {
-    return this.send('authorised-get', APIS.STATE_LIST);
+    return replyOf(this.getStatesOutcome());
+  }
+
+  getStatesOutcome(): Promise<Outcome<ReplyOf<typeof APIS.STATE_LIST>>> {
+    return this.exchange('authorised-get', APIS.STATE_LIST);
   }
 
   /** Any operation in the authorised form, typed by its address. */

@@ -36,6 +36,17 @@ describe('ReportList', () => {
   const load = () =>
     list.load(APIS.DOWNLINE_DIRECT, {}, (reply) => reply.MyDirectDownlineList as unknown);
 
+  it('leaves out entries that are not records, with their colours', async () => {
+    const done = load();
+    pending[0].resolve({
+      Status: '1',
+      MyDirectDownlineList: [null, { id: 2 }, 7, 'x', [], { id: 1 }],
+    });
+    await done;
+    expect(list.items).toEqual([{ id: 2 }, { id: 1 }]);
+    expect(list.colours).toHaveLength(2);
+  });
+
   it('shows the list of a "1" reply, in order, each card with a colour of this load', async () => {
     const done = load();
     expect([list.loading, client.postAPI.mock.calls[0]]).toEqual([

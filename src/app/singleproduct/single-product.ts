@@ -1,4 +1,4 @@
-import { listOrEmpty } from '../common/lists';
+import { listOrEmpty, recordsOf } from '../common/lists';
 import {
   AddToCartRequest,
   AttributeVariant,
@@ -28,7 +28,7 @@ export function attributesOf(product: SingleProduct): ProductAttribute[] {
     .filter((attribute) => isRecordReply(attribute))
     .map((attribute) => ({
       ...attribute,
-      variants: listOrEmpty<AttributeVariant>(attribute.variants),
+      variants: recordsOf<AttributeVariant>(attribute.variants),
     }));
 }
 
