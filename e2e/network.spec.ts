@@ -45,8 +45,9 @@ test.describe('downline', () => {
       .evaluateAll((rows) =>
         rows.map((row) => {
           const [label, value] = [...row.querySelectorAll('td')];
-          const bold = (cell: Element) => Number(getComputedStyle(cell).fontWeight) >= 600;
-          return [label.textContent?.trim(), bold(label), bold(value)];
+          const bold = (cell: Element | undefined) =>
+            !!cell && Number(getComputedStyle(cell).fontWeight) >= 600;
+          return [label?.textContent?.trim(), bold(label), bold(value)];
         }),
       );
     expect(weights).toEqual([
@@ -136,7 +137,7 @@ const greenPixels = (page: Page) =>
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
     let count = 0;
     for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      const [r = 0, g = 0, b = 0, a = 0] = data.subarray(i, i + 4);
       if (a > 200 && Math.abs(r - 38) < 8 && Math.abs(g - 194) < 8 && Math.abs(b - 129) < 8)
         count++;
     }
@@ -245,7 +246,7 @@ test.describe('create distributor', () => {
     await expect(alertBox(page)).toContainText('Distributor Ritu Sharma has been created');
     const signups = await mock.requests('Signup');
     expect(signups).toHaveLength(1);
-    const body = JSON.parse(signups[0].body);
+    const body = JSON.parse(signups[0]?.body ?? '');
     expect(body).toMatchObject({
       NewUserRank: 'VBC',
       Name: 'Ritu Sharma',

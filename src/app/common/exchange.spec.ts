@@ -1,5 +1,6 @@
 import { Outcome, SendOnce, replied, replyIn, replyOf } from './exchange';
 import { latestOnly } from './latest-only';
+import { RefusedCall } from './refused-call';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -23,7 +24,8 @@ describe('exchange outcomes', () => {
     let state = 'pending';
     replyOf(Promise.resolve(outcome as Outcome<string>)).then(
       () => (state = 'resolves'),
-      (reason) => (state = `rejects ${String(reason)}`),
+      (reason: unknown) =>
+        (state = reason instanceof RefusedCall ? `rejects ${reason.message}` : 'rejects'),
     );
     await tick();
     expect(state).toBe(expected);

@@ -6,6 +6,8 @@
  * The outcome forms of the client's calls always settle, whatever happens on the way.
  */
 
+import { RefusedCall } from './refused-call';
+
 /** Why an exchange brought no reply. */
 export type FailureKind =
   /** No connection: the request never reached the service. */
@@ -41,7 +43,7 @@ const never = <T>() => new Promise<T>(() => undefined);
 export async function replyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
   const ended = await outcome;
   if (ended.kind === 'reply') return ended.reply;
-  if (ended.kind === 'refused') throw ended.reason;
+  if (ended.kind === 'refused') throw new RefusedCall(ended.reason);
   return never<T>();
 }
 
