@@ -1,8 +1,7 @@
 import { Outcome, SendOnce, replied, replyIn, replyOf } from './exchange';
 import { latestOnly } from './latest-only';
 import { RefusedCall } from './refused-call';
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 /** An exchange held back by the test: `end` settles its outcome. */
 function held<T>() {
@@ -27,7 +26,7 @@ describe('exchange outcomes', () => {
       (reason: unknown) =>
         (state = reason instanceof RefusedCall ? `rejects ${reason.message}` : 'rejects'),
     );
-    await tick();
+    await settle();
     expect(state).toBe(expected);
     expect(replyIn(outcome as Outcome<string>)).toBe(outcome.kind === 'reply' ? 'ok' : undefined);
   });
@@ -49,7 +48,7 @@ describe('exchange outcomes', () => {
       exchange.end(end);
       await expect(first).resolves.toBe(end);
       expect(once.busy).toBe(false);
-      await tick();
+      await settle();
       expect(second).toBe(false);
     });
 
@@ -57,13 +56,13 @@ describe('exchange outcomes', () => {
       const once = new SendOnce();
       const exchange = held<string>();
       void once.run(async () => {
-        await tick();
+        await settle();
         return exchange.outcome;
       });
-      await tick();
+      await settle();
       expect(once.busy).toBe(true);
       exchange.end({ kind: 'failed', failure: 'http' });
-      await tick();
+      await settle();
       expect(once.busy).toBe(false);
     });
 
@@ -89,7 +88,7 @@ describe('latestOnly', () => {
     void latest(new Promise<string>((r) => (answerNew = r))).then((v) => seen.push(v));
     answerNew('new');
     answerOld('old');
-    await tick();
+    await settle();
     expect(seen).toEqual(['new']);
   });
 
@@ -99,7 +98,7 @@ describe('latestOnly', () => {
     const seen: unknown[] = [];
     void latest(Promise.resolve('late')).then((v) => seen.push(v));
     latest.reset();
-    await tick();
+    await settle();
     expect(seen).toEqual([]);
   });
 });

@@ -14,9 +14,8 @@ import { NotificationTab } from './notification-tab';
 import { OfferComponent } from './offer/offer.component';
 import { OrderComponent } from './order/order.component';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const notice = (Title: string, extra: object = {}) => ({
   Date: '12-Jun-2025 10:30',

@@ -12,9 +12,9 @@ import { SortOption } from './listing.models';
 import { ProductlistingPageModule } from './productlisting.module';
 import { ProductlistingPage } from './productlisting.page';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const product = (id: number) => ({ PID: String(id), PName: `P${id}`, Price: '100' });
 const REPLY = {
   Status: '1',

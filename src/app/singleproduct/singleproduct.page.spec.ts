@@ -14,6 +14,7 @@ import { SingleProduct } from './single-product';
 import { SingleproductPage } from './singleproduct.page';
 import { SingleproductPageModule } from './singleproduct.module';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
 import { RefusedCall } from '../common/refused-call';
 
@@ -49,8 +50,6 @@ function failedExchange(): { call: () => Promise<typeof FAILED>; fail: () => voi
     fail: () => fail(),
   };
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 const SHIRT: SingleProduct = {
   ProductID: '7',
@@ -285,7 +284,7 @@ describe('SingleproductPage', () => {
       const buttons = () => [...fixture.nativeElement.querySelectorAll('.buy ion-button')];
       expect(buttons().map((b) => b.disabled)).toEqual([true, true]);
       exchange.fail();
-      await tick();
+      await settle();
       fixture.detectChanges();
       expect(buttons().map((b) => b.disabled)).toEqual([false, false]);
       expect(page.attributeSelected).toEqual({ size: '3', colour: 12 });
@@ -390,8 +389,8 @@ describe('SingleproductPage', () => {
       void page.LikeProduct();
       expect(page.isLiked).toBe(true);
       exchange.fail();
-      await tick();
-      await tick();
+      await settle();
+      await settle();
       expect(page.isLiked).toBe(false);
       expect(toasts).toEqual([]);
     });
@@ -419,7 +418,7 @@ describe('SingleproductPage', () => {
       first.resolve({ Status: '0' });
       await tapOne;
       expect(page.isLiked).toBe(false);
-      await tick();
+      await settle();
       shopping.likeProduct.mockResolvedValueOnce({ Status: '1' });
       await page.LikeProduct();
       expect(page.isLiked).toBe(true);
