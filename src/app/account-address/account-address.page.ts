@@ -2,7 +2,7 @@ import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { injectFillOnceForm } from '../common/fill-once-form';
+import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
 import { recordsOf } from '../common/lists';
 import { StateOption } from '../common/models';

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { APIS } from '../apis';
-import { PageFrameModule } from '../page-frame.module';
+import { PageFrameModule } from '../../components/page-frame.module';
 import { providePageTesting } from '../../testing/page-providers';
 import { settle } from '../../testing/settle';
 
