@@ -69,7 +69,7 @@ interface Road {
   member?: string;
   cartLine?: boolean;
   /** Brings the member to the point where the failing exchange starts. */
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   /** The tap that sends the operation; without it, opening the screen sends it. */
   act?(page: Page): Promise<void>;
   /** What a refusal ("0" with a message) shows; afterwards the screen is as it was before. */
@@ -322,7 +322,7 @@ interface OddList {
   cartLine?: boolean;
   /** Puts the junk into the reply's lists. */
   spoil(reply: Reply): void;
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   /** A record of the list, drawn. */
   entry(page: Page): Locator;
 }

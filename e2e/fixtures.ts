@@ -42,6 +42,13 @@ export class MockService {
     return op ? all.filter((r) => r.op === op) : all;
   }
 
+  /** The first logged request of `op`; the test fails here when the app sent none. */
+  async firstRequest(op: string): Promise<LoggedRequest> {
+    const [first] = await this.requests(op);
+    if (!first) throw new Error(`No ${op} request was sent`);
+    return first;
+  }
+
   async clearRequests(): Promise<void> {
     await this.request.delete('/mock/requests');
   }

@@ -56,7 +56,7 @@ export class CartPage implements OnInit {
   /** The quantity up to its first "." (2.00 shows as 2). */
   removeDecimal(quantity: unknown): string {
     if (quantity === undefined || quantity === null) return '';
-    return String(quantity).split('.')[0];
+    return String(quantity).split('.')[0] ?? '';
   }
 
   isOutOfStockAny(): boolean {

@@ -2,6 +2,8 @@ import { APIS } from './apis';
 import { ReportList } from './report-list';
 import type { ScreenPresence } from './screen-presence';
 import type { ShoppingService } from '../shopping.service';
+import { at } from '../testing/at';
+import { RefusedCall } from './refused-call';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -38,7 +40,7 @@ describe('ReportList', () => {
 
   it('leaves out entries that are not records, with their colours', async () => {
     const done = load();
-    pending[0].resolve({
+    at(pending, 0).resolve({
       Status: '1',
       MyDirectDownlineList: [null, { id: 2 }, 7, 'x', [], { id: 1 }],
     });
@@ -54,7 +56,7 @@ describe('ReportList', () => {
       [APIS.DOWNLINE_DIRECT, {}],
     ]);
     const reply = { Status: '1', MyDirectDownlineList: [{ id: 2 }, { id: 1 }] };
-    pending[0].resolve(reply);
+    at(pending, 0).resolve(reply);
     expect(await done).toBe(reply);
     expect(list.loading).toBe(false);
     expect(list.items).toEqual([{ id: 2 }, { id: 1 }]);
@@ -67,7 +69,7 @@ describe('ReportList', () => {
     list.reload();
     expect(list.loading).toBe(true);
     const again = load();
-    pending[1].resolve(reply);
+    at(pending, 1).resolve(reply);
     await again;
     expect(list.colours).toEqual(['#000002', '#000003']);
   });
@@ -81,7 +83,7 @@ describe('ReportList', () => {
     ['null', null, ''],
   ])('takes %s as a refusal: alert with the redirect, no cards', async (_name, reply, message) => {
     const done = load();
-    pending[0].resolve(reply);
+    at(pending, 0).resolve(reply);
     expect(await done).toBeNull();
     expect([list.loading, list.items, list.colours]).toEqual([false, [], []]);
     expect(alert).toHaveBeenCalledExactlyOnceWith(message, 'back');
@@ -89,7 +91,7 @@ describe('ReportList', () => {
 
   it('shows an empty list for a "1" reply without its list field', async () => {
     const done = load();
-    pending[0].resolve({ Status: '1' });
+    at(pending, 0).resolve({ Status: '1' });
     await done;
     expect([list.loading, list.items]).toEqual([false, []]);
     expect(alert).not.toHaveBeenCalled();
@@ -98,7 +100,7 @@ describe('ReportList', () => {
   it('keeps the skeleton while refused for want of a member or without a reply', async () => {
     let settled = false;
     void load().then(() => (settled = true));
-    pending[0].reject('Not authorized');
+    at(pending, 0).reject(new RefusedCall('Not authorized'));
     await settle();
     expect([list.loading, settled]).toEqual([true, false]);
     expect(alert).not.toHaveBeenCalled();
@@ -110,15 +112,15 @@ describe('ReportList', () => {
     const second = load();
     let firstSettled = false;
     void first.then(() => (firstSettled = true));
-    pending[1].resolve({ Status: '1', MyDirectDownlineList: [{ id: 2 }] });
+    at(pending, 1).resolve({ Status: '1', MyDirectDownlineList: [{ id: 2 }] });
     await second;
-    pending[0].resolve({ Status: '1', MyDirectDownlineList: [{ id: 1 }] });
+    at(pending, 0).resolve({ Status: '1', MyDirectDownlineList: [{ id: 1 }] });
     await settle();
     expect([list.items, firstSettled]).toEqual([[{ id: 2 }], false]);
 
     list.reload();
     const third = load();
-    pending[2].resolve({ Status: '0', Message: 'Please select a valid month.' });
+    at(pending, 2).resolve({ Status: '0', Message: 'Please select a valid month.' });
     await third;
     expect([list.items, list.colours]).toEqual([[], []]);
   });

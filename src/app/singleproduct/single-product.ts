@@ -49,7 +49,7 @@ export function buildPurchase(
   const missing: string[] = [];
   for (const key of Object.keys(selected)) {
     const choice = selected[key];
-    if (choice === null || choice === undefined) missing.push(names[key]);
+    if (choice === null || choice === undefined) missing.push(names[key] ?? key);
     else attributes[key] = choice;
   }
   if (missing.length > 0) return { missing };

@@ -175,7 +175,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
       if (!el.isConnected || !Number.isInteger(index) || index >= this.heights.length) continue;
       const height = el.offsetHeight;
       const known = this.heights[index];
-      if (height === known) continue;
+      if (known === undefined || height === known) continue;
       if (Number.isNaN(known)) this.measuredCount++;
       else this.measuredSum -= known;
       this.measuredSum += height;
@@ -195,7 +195,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
 
   private heightAt(index: number, fallback: number): number {
     const height = this.heights[index];
-    return Number.isNaN(height) ? fallback : height;
+    return height === undefined || Number.isNaN(height) ? fallback : height;
   }
 
   /** Works out the entries to draw; true when they or the spacers changed. */
@@ -241,7 +241,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
     const same =
       this.drawn.length === end - start &&
       (end === start ||
-        (first.index === start && this.drawn.every((d, k) => d.item === items[start + k])));
+        (first?.index === start && this.drawn.every((d, k) => d.item === items[start + k])));
     if (same && before === this.before && after === this.after) return false;
     if (!same) {
       this.drawn = items.slice(start, end).map((item, k) => ({ item, index: start + k }));
