@@ -241,10 +241,15 @@ describe('Native services', () => {
   describe('the in-app browser on a phone', () => {
     it('opens the Cordova browser with the payment options and relays its load-start and exit', () => {
       const listeners: Record<string, (event: { url?: string }) => void> = {};
+      const emit = (type: string, event: { url?: string }) => {
+        const listener = listeners[type];
+        if (!listener) throw new Error(`Nothing listens to ${type}`);
+        listener(event);
+      };
       const ref = {
         addEventListener: (type: string, listener: (event: { url?: string }) => void) =>
           (listeners[type] = listener),
-        close: () => listeners['exit']({}),
+        close: () => emit('exit', {}),
       };
       const plugin = recorder<{ open(...args: unknown[]): typeof ref }>({ open: () => ref });
       TestBed.configureTestingModule({
@@ -267,9 +272,9 @@ describe('Native services', () => {
       let exits = 0;
       opened.loadStart.subscribe((url) => loads.push(url));
       opened.exit.subscribe(() => exits++);
-      listeners['loadstart']({ url: 'https://gw.example/3ds' });
-      listeners['loadstart']({ url: 'https://app.example/gateway/success' });
-      listeners['exit']({});
+      emit('loadstart', { url: 'https://gw.example/3ds' });
+      emit('loadstart', { url: 'https://app.example/gateway/success' });
+      emit('exit', {});
       expect(loads).toEqual(['https://gw.example/3ds', 'https://app.example/gateway/success']);
       expect(exits).toBe(1);
     });
