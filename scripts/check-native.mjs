@@ -162,6 +162,19 @@ const checks = [
     },
   ],
   [
+    "iOS: the privacy manifest with the filesystem plugin's reason, built into the app",
+    () => {
+      const manifest = read('ios/App/App/PrivacyInfo.xcprivacy');
+      const project = read('ios/App/App.xcodeproj/project.pbxproj');
+      return (
+        (manifest.includes('NSPrivacyAccessedAPICategoryFileTimestamp') &&
+          manifest.includes('<string>C617.1</string>') &&
+          project.includes('/* PrivacyInfo.xcprivacy in Resources */,')) ||
+        'PrivacyInfo.xcprivacy or its place in the Resources phase'
+      );
+    },
+  ],
+  [
     'both projects carry the version of app-version.json',
     () => {
       try {
