@@ -57,6 +57,11 @@ export class MockService {
     await this.request.post('/mock/faults', { data: fault });
   }
 
+  /** Makes the list operations answer `entries` entries (repeating their own), until reset. */
+  async stretchLists(entries: number): Promise<void> {
+    expect((await this.request.post('/mock/bench', { data: { entries } })).ok()).toBe(true);
+  }
+
   /** Puts a line in the member's cart the way the product page does. */
   async addCartLine(memberId: string): Promise<void> {
     const reply = await this.call(memberId, 'AddToCart', {

@@ -106,7 +106,7 @@ describe('SingleproductPage', () => {
     const overlay = (sink: string[]) => ({
       create: async (options: { message: string }) => {
         sink.push(options.message);
-        return { present: async () => undefined };
+        return { present: async () => undefined, querySelector: () => null };
       },
     });
     TestBed.configureTestingModule({
@@ -386,9 +386,8 @@ describe('SingleproductPage', () => {
       });
       await page.LikeProduct();
       expect(page.isLiked).toBe(true);
-      expect(toasts).toEqual([
-        'Added. &lt;a href=&quot;https://evil.example&quot;&gt;Claim a prize&lt;/a&gt;',
-      ]);
+      // The kit draws toast messages as text: the markup goes in as written, never parsed.
+      expect(toasts).toEqual(['Added. <a href="https://evil.example">Claim a prize</a>']);
     });
 
     it('a second tap while the toggle is out sends nothing and changes nothing', async () => {

@@ -181,6 +181,17 @@ describe('UserdashboardPage', () => {
       values: [1200.5, 900, null],
     });
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    // The canvas is a picture only; its figures are read from a table beside it.
+    fixture.detectChanges();
+    expect(at(charts, 0).canvas.getAttribute('aria-hidden')).toBe('true');
+    const figures = host().querySelector('[data-testid="income-details"] table');
+    expect(figures?.querySelector('caption')?.textContent?.trim()).toBe('Monthly Income');
+    expect(rows('income-figures')).toEqual([
+      ['Month', 'Amount'],
+      ['Jan', '₹1200.5'],
+      ['Feb', '₹900'],
+      ['Mar', 'Not Available'],
+    ]);
 
     fixture.destroy();
     expect(at(charts, 0).destroyed).toBe(true);

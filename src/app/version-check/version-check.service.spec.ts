@@ -70,7 +70,11 @@ describe('VersionCheckService', () => {
             create: async (options: AlertOptions) => {
               prompts.push(options);
               const closed = new Promise<void>((resolve) => closers.push(resolve));
-              return { present: async () => undefined, onDidDismiss: () => closed };
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => closed,
+                querySelector: () => null,
+              };
             },
           },
         },

@@ -50,7 +50,9 @@ type Scroller = HTMLElement;
  * ```
  *
  * Import `WindowListComponent` (standalone) into the screen's NgModule. Each entry is drawn in a
- * block `div.window-entry`; style the entry's own root, not the list. Entries are tracked by
+ * block `div.window-entry`; style the entry's own root, not the list. The list is announced as
+ * a list of all its entries (`aria-setsize`), though only some are in the page; name it with
+ * `aria-label` where the screen's title does not. Entries are tracked by
  * position: a new array with other entries redraws the entries whose position's item changed.
  * Give `estimate` as the usual height of an entry in pixels; `reserve` is how many screen
  * heights are kept drawn above and below the visible part.
@@ -61,6 +63,7 @@ type Scroller = HTMLElement;
   styleUrls: ['./window-list.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
+  host: { role: 'list' },
 })
 export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
