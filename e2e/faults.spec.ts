@@ -454,7 +454,7 @@ interface SelectText {
   op: string;
   member: string;
   patch: Record<string, unknown>;
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   select(page: Page): Locator;
 }
 
