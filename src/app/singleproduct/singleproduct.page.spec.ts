@@ -14,6 +14,7 @@ import { SingleProduct } from './single-product';
 import { SingleproductPage } from './singleproduct.page';
 import { SingleproductPageModule } from './singleproduct.module';
 import { providePageTesting } from '../testing/page-providers';
+import { sanitiserWarnings } from '../testing/sanitiser-warnings';
 import { settle } from '../testing/settle';
 import { at } from '../testing/at';
 import { RefusedCall } from '../common/refused-call';
@@ -436,6 +437,7 @@ describe('SingleproductPage', () => {
   });
 
   it('renders the details sanitised and opens only web links, in the system browser', async () => {
+    const warnings = sanitiserWarnings();
     await open({
       ...SHIRT,
       ProductDetails:
@@ -454,5 +456,9 @@ describe('SingleproductPage', () => {
     expect(click(at(links, 0))).toBe(true);
     expect(click(at(links, 1))).toBe(true);
     expect(opened).toEqual(['https://maker.example/care']);
+    expect(warnings).toEqual([
+      expect.stringContaining('sanitizing unsafe URL value javascript:alert(1)'),
+      expect.stringContaining('sanitizing HTML stripped some content'),
+    ]);
   });
 });
