@@ -6,15 +6,18 @@ import { Locator, Page } from '@playwright/test';
 import { Fault, MEMBERS, MockService, expect, fillIon, test } from './fixtures';
 
 const CONNECTION = 'Could not reach Veltromara. Please check your connection and try again.';
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
 const ORDER_HINT = 'Please check "My Orders" before ordering again.';
 const REFUSAL = 'Refused by the service for this test.';
 
-type Kind = 'http500' | 'not-json' | 'hang' | 'refusal' | 'offline';
-const KINDS: Kind[] = ['http500', 'not-json', 'offline', 'hang', 'refusal'];
+type Kind = 'http500' | 'http401' | 'http403' | 'not-json' | 'hang' | 'refusal' | 'offline';
+const KINDS: Kind[] = ['http500', 'http401', 'http403', 'not-json', 'offline', 'hang', 'refusal'];
 
 /** The stand-in's fault for each kind; offline is the browser's own state, set per request. */
 const FAULTS: Record<Exclude<Kind, 'offline'>, Omit<Fault, 'op'>> = {
   http500: { kind: 'http500' },
+  http401: { kind: 'http401' },
+  http403: { kind: 'http403' },
   'not-json': { kind: 'not-json' },
   hang: { kind: 'hang' },
   refusal: { kind: 'status0', message: REFUSAL },
@@ -109,13 +112,12 @@ function orderRoad(name: string, member: string, source: 'Wallet' | 'Gateway'): 
     },
     act: (page) => confirm(page).click(),
     refused: async ({ page }) => closeAlert(page, REFUSAL),
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       // Nothing was bought, nothing is lost: the cart and the member's choice stay.
       expect(await mock.cartLineCount(member)).toBe(1);
       await expect(page.locator(`ion-radio[value="${source}"]`)).toHaveClass(/radio-checked/);
       await expect(page.getByTestId('order-summary')).toBeVisible();
-      if (kind === 'hang') await backLeaves(page);
-      else await enabled(confirm(page));
+      await enabled(confirm(page));
     },
   };
 }
@@ -161,18 +163,15 @@ const ROADS: Road[] = [
     },
     act: (page) => button(shown(page), 'Add to Cart').click(),
     refused: async ({ page }) => closeAlert(page, 'Could not add the product to the cart.'),
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       await expect(page).toHaveURL(/\/singleproduct\/101$/);
       const attributes = shown(page).locator('.attribute');
       await expect(shown(page).locator('.attribute ion-chip.chosen')).toHaveCount(
         await attributes.count(),
       );
       expect(await mock.cartLineCount(MEMBERS.tl)).toBe(0);
-      if (kind === 'hang') await backLeaves(page);
-      else {
-        await enabled(button(shown(page), 'Add to Cart'));
-        await enabled(button(shown(page), 'Buy Now'));
-      }
+      await enabled(button(shown(page), 'Add to Cart'));
+      await enabled(button(shown(page), 'Buy Now'));
     },
   },
   {
@@ -192,11 +191,10 @@ const ROADS: Road[] = [
     refused: async ({ page }) => {
       await expect(alertBox(page)).toHaveCount(0);
     },
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       await expect(page.getByTestId('cart-line')).toHaveCount(1);
       expect(await mock.cartLineCount(MEMBERS.fc)).toBe(1);
-      if (kind === 'hang') await backLeaves(page);
-      else await enabled(button(page.getByTestId('cart-line'), 'Remove'));
+      await enabled(button(page.getByTestId('cart-line'), 'Remove'));
     },
   },
   {
@@ -219,13 +217,13 @@ const ROADS: Road[] = [
     },
     act: (page) => button(page.locator('ion-modal app-addaddress'), 'Save').click(),
     refused: async ({ page }) => closeAlert(page, REFUSAL),
-    intact: async ({ page, kind }) => {
+    intact: async ({ page }) => {
       const form = page.locator('ion-modal app-addaddress');
       for (const [name, value] of Object.entries(ADDRESS)) {
         await expect(page.locator(`${field(name)} input`)).toHaveValue(value);
       }
       await expect(form.locator('ion-select[formcontrolname="STATE"]')).toContainText('Karnataka');
-      if (kind !== 'hang') await enabled(button(form, 'Save'));
+      await enabled(button(form, 'Save'));
       await enabled(form.getByRole('button', { name: 'Back' }));
     },
   },
@@ -273,7 +271,7 @@ for (const road of ROADS) {
     for (const kind of KINDS) {
       test(`${kind}: ${road.op}`, async ({ page, mock }) => {
         const cell: Cell = { page, mock, kind };
-        // The 30 s without a reply pass at once on the page's own clock.
+        // The minute without a reply passes at once on the page's own clock.
         if (kind === 'hang') await page.clock.install();
         if (road.act) await road.open(page);
         const cut = kind === 'offline' ? await offline(page, road.op) : null;
@@ -284,7 +282,12 @@ for (const road of ROADS) {
         if (kind === 'hang') {
           await expect.poll(async () => (await mock.requests(road.op)).length).toBe(1);
           await expect(notice(page)).toHaveCount(0);
+          // After 30 s the member is told; after 60 s the request is given up.
           await page.clock.fastForward('00:31');
+          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+          const given = page.waitForEvent('requestfailed', (r) => r.url().includes(road.op));
+          await page.clock.fastForward('00:30');
+          await given;
         } else {
           await done;
         }
@@ -292,7 +295,8 @@ for (const road of ROADS) {
         if (kind === 'refusal') await road.refused(cell);
         else {
           const hint = road.op === 'PlaceOrder' ? ` ${ORDER_HINT}` : '';
-          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION + hint)}`));
+          const text = kind === 'http401' || kind === 'http403' ? SESSION_ENDED : CONNECTION + hint;
+          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(text)}`));
           await expect(alertBox(page)).toHaveCount(0);
         }
         await page.screenshot({ path: test.info().outputPath('cell.png'), animations: 'disabled' });

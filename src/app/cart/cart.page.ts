@@ -86,10 +86,10 @@ export class CartPage implements OnInit {
 
   async removeItemFinal(cartId: CartItem['CartID']): Promise<void> {
     if (this.removing.busy) return;
-    const reply = await this.removing
-      .run(() => this.shopping.deleteCartItem({ CartID: cartId }))
-      .catch(() => undefined);
-    if (reply === undefined) return;
+    const outcome = await this.removing.run(() =>
+      this.shopping.deleteCartItemOutcome({ CartID: cartId }),
+    );
+    if (outcome.kind !== 'reply') return;
     // The reload shows the cart as the service now holds it, whatever the reply said.
     void this.getCartItems();
     this.shopping.getCartCount();
