@@ -2,7 +2,6 @@ import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { whenUnanswered } from '../common/exchange';
 import { AddressFieldNames } from '../components/address-fields/address-fields.component';
 import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
@@ -78,12 +77,11 @@ export class AccountAddressPage implements OnInit {
 
   async getStates(): Promise<void> {
     this.statesFailed = false;
-    const reply = await whenUnanswered(
-      () => this.shopping.getStates(),
-      () => (this.statesFailed = true),
-    ).catch(() => undefined);
+    const outcome = await this.shopping.getStatesOutcome();
+    if (outcome.kind === 'failed') this.statesFailed = true;
     // Refused before sending (no member): the select simply stays empty.
-    if (reply === undefined) return;
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     const list = isRecordReply(reply) ? reply['StateList'] : undefined;
     if (!Array.isArray(list)) {
       this.statesFailed = !this.statesLoaded;

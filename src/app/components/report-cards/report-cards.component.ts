@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+import { shownText } from '../../common/values';
 import { ReportList } from '../report-list';
 
 /** One label and value row of a report card. */
@@ -19,8 +20,8 @@ export interface ReportCard<T> {
   strongValues?: boolean;
 }
 
-/** A value after "₹", nothing after it when the service sent none. */
-export const rupees = (value: unknown): string => `₹${value ?? ''}`;
+/** A value after "₹", by the reply text rule (nothing after it for a missing value). */
+export const rupees = (value: unknown): string => `₹${shownText(value)}`;
 
 /**
  * The report list's entries as two-column cards, each in its load's colour, only those near
