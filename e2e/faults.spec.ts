@@ -614,3 +614,125 @@ test('a result alert draws the simple markup of its message, sanitised', async (
   await expect(message.locator('br')).toHaveCount(1);
   await expect(message.locator('[onerror]')).toHaveCount(0);
 });
+
+// A record where a text is expected shows nothing, never "[object Object]": every text and
+// number of the reply (but its Status) arrives wrapped in a record.
+const wrapTexts = (value: unknown, key = ''): unknown => {
+  if (key === 'Status') return value;
+  if (typeof value === 'string' || typeof value === 'number') return { text: value };
+  if (Array.isArray(value)) return value.map((item) => wrapTexts(item));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrapTexts(v, k)]));
+  }
+  return value;
+};
+
+interface WrappedTexts {
+  name: string;
+  op: string;
+  member: string;
+  cartLine?: boolean;
+  open(page: Page): Promise<void>;
+  /** Drawn once the reply is in. */
+  drawn(page: Page): Locator;
+}
+
+const WRAPPED_TEXTS: WrappedTexts[] = [
+  {
+    name: 'cart',
+    op: 'ViewCart',
+    member: MEMBERS.fc,
+    cartLine: true,
+    open: (page) => page.goto('/cart'),
+    drawn: (page) => page.getByTestId('cart-line'),
+  },
+  {
+    name: 'verification list',
+    op: 'VerificationListForMQV',
+    member: MEMBERS.mqv,
+    open: (page) => page.goto('/mqvlist'),
+    drawn: (page) => shown(page).getByTestId('verification-entry'),
+  },
+  {
+    name: 'wallet history',
+    op: 'CouponList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/wallethistory'),
+    drawn: (page) => shown(page).getByTestId('wallet-entry'),
+  },
+  {
+    name: 'team sale',
+    op: 'DownlineSaleView',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/teamsale'),
+    drawn: (page) => shown(page).getByTestId('sale'),
+  },
+  {
+    name: 'order list',
+    op: 'MyOrderList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/orderlist'),
+    drawn: (page) => shown(page).locator('ion-card, table').first(),
+  },
+  {
+    name: 'direct downline',
+    op: 'MyDirectDownlineList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/downline-direct'),
+    drawn: (page) => shown(page).getByTestId('downline-card'),
+  },
+  {
+    name: 'product',
+    op: 'SingleProductView',
+    member: MEMBERS.tl,
+    open: (page) => page.goto(OXFORD),
+    drawn: (page) => shown(page).getByTestId('product-name'),
+  },
+  {
+    name: 'order summary',
+    op: 'OrderSummary',
+    member: MEMBERS.tl,
+    cartLine: true,
+    open: summaryOfFirstAddress,
+    drawn: (page) => page.getByTestId('order-summary'),
+  },
+  {
+    name: 'member dashboard',
+    op: 'SummaryDashboard',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/userdashboard'),
+    drawn: (page) => shown(page).getByTestId('personal-info'),
+  },
+  {
+    name: 'income',
+    op: 'IncomeListView',
+    member: MEMBERS.tl,
+    open: async (page) => {
+      await page.goto('/incomelist');
+      await shown(page).getByTestId('month-picker').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'May 2025' }).click();
+    },
+    drawn: (page) => shown(page).getByTestId('transaction'),
+  },
+];
+
+test.describe('records where texts are expected', () => {
+  for (const row of WRAPPED_TEXTS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      if (row.cartLine) await mock.addCartLine(row.member);
+      await loginAs(row.member);
+      let wrapped = 0;
+      await page.route(`**/vodiviravarudaz.asmx/${row.op}`, async (route) => {
+        const response = await route.fetch();
+        const reply = wrapTexts(await response.json());
+        wrapped++;
+        await route.fulfill({ response, json: reply });
+      });
+      await row.open(page);
+      await expect.poll(() => wrapped).toBeGreaterThan(0);
+      // Drawn, though a card of empty texts may have no size.
+      await expect(row.drawn(page).first()).toBeAttached();
+      await expect(shown(page)).not.toContainText('[object Object]');
+    });
+  }
+});

@@ -8,7 +8,7 @@ import { SendOnce } from '../common/exchange';
 import { recordsOf } from '../common/lists';
 import { CartItem } from '../common/models';
 import { isOk } from '../common/reply';
-import { isOutOfStock, isSafePictureUrl } from '../common/values';
+import { isOutOfStock, isSafePictureUrl, shownText } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
 export type { CartItem } from '../common/models';
@@ -55,8 +55,7 @@ export class CartPage implements OnInit {
 
   /** The quantity up to its first "." (2.00 shows as 2). */
   removeDecimal(quantity: unknown): string {
-    if (quantity === undefined || quantity === null) return '';
-    return String(quantity).split('.')[0] ?? '';
+    return shownText(quantity).split('.')[0] ?? '';
   }
 
   isOutOfStockAny(): boolean {
