@@ -704,6 +704,20 @@ const WRAPPED_TEXTS: WrappedTexts[] = [
     drawn: (page) => shown(page).getByTestId('personal-info'),
   },
   {
+    name: 'income chart',
+    op: 'MonthlyIncomeChart',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/userdashboard'),
+    drawn: (page) => shown(page).getByTestId('income-figures'),
+  },
+  {
+    name: 'product listing',
+    op: 'ProductList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/productlisting/11'),
+    drawn: (page) => shown(page).getByTestId('product-card'),
+  },
+  {
     name: 'income',
     op: 'IncomeListView',
     member: MEMBERS.tl,
