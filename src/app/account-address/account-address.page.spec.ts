@@ -1,3 +1,5 @@
+import { TestRequest } from '@angular/common/http/testing';
+
 import { APIS } from '../common/apis';
 import {
   AccountScreen,
@@ -154,10 +156,15 @@ describe('AccountAddressPage', () => {
     expect(shownMessages(alerts)).toEqual(['Saved', 'Saved']);
   });
 
-  it('takes the button back when an update fails in transport', async () => {
+  it.each([
+    ['fails in transport', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ['gets no reply within 60 s', () => vi.advanceTimersByTime(60_000)],
+  ])('takes the button back when an update %s', async (_, fail) => {
     const s = await open(PROFILE);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void s.page.updateAddress();
-    s.http.expectOne(APIS.UPDATE_ADDRESS).error(new ProgressEvent('error'));
+    fail(s.http.expectOne(APIS.UPDATE_ADDRESS));
+    vi.useRealTimers();
     await settle();
     expect(s.page.account.sending.busy).toBe(false);
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();

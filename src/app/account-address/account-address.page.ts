@@ -2,7 +2,6 @@ import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { whenUnanswered } from '../common/exchange';
 import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
 import { recordsOf } from '../common/lists';
@@ -70,12 +69,11 @@ export class AccountAddressPage implements OnInit {
 
   async getStates(): Promise<void> {
     this.statesFailed = false;
-    const reply = await whenUnanswered(
-      () => this.shopping.getStates(),
-      () => (this.statesFailed = true),
-    ).catch(() => undefined);
+    const outcome = await this.shopping.getStatesOutcome();
+    if (outcome.kind === 'failed') this.statesFailed = true;
     // Refused before sending (no member): the select simply stays empty.
-    if (reply === undefined) return;
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     const list = isRecordReply(reply) ? reply['StateList'] : undefined;
     if (!Array.isArray(list)) {
       this.statesFailed = !this.statesLoaded;
