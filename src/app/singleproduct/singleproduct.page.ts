@@ -161,8 +161,8 @@ export class SingleproductPage implements OnInit {
     } catch {
       return; // Refused without a stored member: nothing to show.
     }
-    // A reply that arrives after the member left moves nothing and shows nothing.
-    if (!this.screen.isCurrent) return;
+    // A reply that arrives after the member left still tells its outcome, but moves nothing
+    // (the screen's navigation does not act once it is gone).
     if (!isOk(reply) || next(reply) === false) {
       await this.presentAlert(textOf(reply?.data) || 'Could not add the product to the cart.');
     }
