@@ -69,7 +69,7 @@ interface Road {
   member?: string;
   cartLine?: boolean;
   /** Brings the member to the point where the failing exchange starts. */
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   /** The tap that sends the operation; without it, opening the screen sends it. */
   act?(page: Page): Promise<void>;
   /** What a refusal ("0" with a message) shows; afterwards the screen is as it was before. */
@@ -308,6 +308,142 @@ for (const road of ROADS) {
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+// Odd entries in a reply's list: what is not a record (null, a number, a text) is left out
+// and the records around it show as usual.
+const JUNK: unknown[] = [null, 7, 'text'];
+type Reply = Record<string, unknown>;
+const withJunk = (list: unknown) => (Array.isArray(list) ? [...JUNK, ...list] : list);
+
+interface OddList {
+  name: string;
+  op: string;
+  member: string;
+  cartLine?: boolean;
+  /** Puts the junk into the reply's lists. */
+  spoil(reply: Reply): void;
+  open(page: Page): Promise<unknown>;
+  /** A record of the list, drawn. */
+  entry(page: Page): Locator;
+}
+
+const ODD_LISTS: OddList[] = [
+  {
+    name: 'cart',
+    op: 'ViewCart',
+    member: MEMBERS.fc,
+    cartLine: true,
+    spoil: (reply) => (reply['data'] = withJunk(reply['data'])),
+    open: (page) => page.goto('/cart'),
+    entry: (page) => page.getByTestId('cart-line'),
+  },
+  {
+    name: 'address choice',
+    op: 'DeliveryAddressList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['AddressList'] = withJunk(reply['AddressList'])),
+    open: (page) => page.goto('/pickaddress/0'),
+    entry: (page) => page.getByTestId('address-card'),
+  },
+  {
+    name: 'state list',
+    op: 'GetAllStateList',
+    member: MEMBERS.mqv,
+    spoil: (reply) => (reply['StateList'] = withJunk(reply['StateList'])),
+    open: (page) => page.goto('/account-address'),
+    entry: (page) => shown(page).locator('ion-select[formcontrolname="State"]'),
+  },
+  {
+    name: 'product variants',
+    op: 'SingleProductView',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      for (const attribute of reply['attribute'] as Reply[]) {
+        attribute['variants'] = withJunk(attribute['variants']);
+      }
+      reply['attribute'] = withJunk(reply['attribute']);
+    },
+    open: (page) => page.goto(OXFORD),
+    entry: (page) => shown(page).locator('.attribute ion-chip'),
+  },
+  {
+    name: 'team sale',
+    op: 'DownlineSaleView',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['DownlineSale_List'] = withJunk(reply['DownlineSale_List'])),
+    open: (page) => page.goto('/teamsale'),
+    entry: (page) => shown(page).getByTestId('sale'),
+  },
+  {
+    name: 'income',
+    op: 'IncomeListView',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      for (const item of reply['Items'] as Reply[]) {
+        for (const key of Object.keys(item)) item[key] = withJunk(item[key]);
+      }
+      reply['Items'] = withJunk(reply['Items']);
+    },
+    open: async (page) => {
+      await page.goto('/incomelist');
+      await shown(page).getByTestId('month-picker').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'May 2025' }).click();
+    },
+    entry: (page) => shown(page).getByTestId('transaction'),
+  },
+  {
+    name: 'wallet history',
+    op: 'CouponList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['CouponList'] = withJunk(reply['CouponList'])),
+    open: (page) => page.goto('/wallethistory'),
+    entry: (page) => shown(page).getByTestId('wallet-entry'),
+  },
+  {
+    name: 'latest news',
+    op: 'NewsNotification',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['NewNotificationList'] = withJunk(reply['NewNotificationList'])),
+    open: (page) => page.goto('/latestnotification'),
+    entry: (page) => shown(page).getByTestId('news-card'),
+  },
+  {
+    name: 'verification list',
+    op: 'VerificationListForMQV',
+    member: MEMBERS.mqv,
+    spoil: (reply) => (reply['VerificationListMQV'] = withJunk(reply['VerificationListMQV'])),
+    open: (page) => page.goto('/mqvlist'),
+    entry: (page) => shown(page).getByTestId('verification-entry'),
+  },
+];
+
+test.describe('odd list entries', () => {
+  for (const list of ODD_LISTS) {
+    test(`${list.name}: ${list.op}`, async ({ page, mock, loginAs }) => {
+      if (list.cartLine) await mock.addCartLine(list.member);
+      await loginAs(list.member);
+      // A template that throws is reported by the framework, not as an uncaught error.
+      const reported: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') reported.push(message.text());
+      });
+      let spoiled = 0;
+      await page.route(`**/vodiviravarudaz.asmx/${list.op}`, async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as Reply;
+        list.spoil(reply);
+        spoiled++;
+        await route.fulfill({ response, json: reply });
+      });
+      await list.open(page);
+      await expect.poll(() => spoiled).toBeGreaterThan(0);
+      await expect(list.entry(page).first()).toBeVisible();
+      // Only records make entries: no empty card stands for the junk.
+      await expect(list.entry(page).first()).not.toHaveText(/^\s*$/);
+      expect(reported).toEqual([]);
+    });
+  }
+});
 
 /** Holds the operation's requests in the browser until `release` lets them go on. */
 async function hold(page: Page, op: string): Promise<{ sent: Promise<void>; release(): void }> {

@@ -9,7 +9,7 @@ import { MEMBERS, expect, test } from './fixtures';
 async function contrastOf(target: Locator): Promise<number> {
   return target.evaluate((element) => {
     const parse = (colour: string) => {
-      const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+      const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
       return { r, g, b, a };
     };
     const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {

@@ -38,6 +38,25 @@ test.describe('downline', () => {
     await expect(cards.first()).toContainText('Sneha Kulkarni');
     // Joined 3 February 2025, paid the same day: day/month/year without leading zeros.
     await expect(cards.first().locator('th').nth(1)).toHaveText('3/2/2025');
+    // Of the labels, "Name" and "Status" are bold; values are bold too.
+    const weights = await cards
+      .first()
+      .locator('tr:not(.head)')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const [label, value] = [...row.querySelectorAll('td')];
+          const bold = (cell: Element | undefined) =>
+            !!cell && Number(getComputedStyle(cell).fontWeight) >= 600;
+          return [label?.textContent?.trim(), bold(label), bold(value)];
+        }),
+      );
+    expect(weights).toEqual([
+      ['Name', true, true],
+      ['Sponser ID', false, true],
+      ['Rank', false, true],
+      ['Paid Date', false, true],
+      ['Status', true, true],
+    ]);
     await shot(page, 'downline-direct');
 
     await page.goto('/downline-all');
@@ -118,7 +137,7 @@ const greenPixels = (page: Page) =>
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
     let count = 0;
     for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      const [r = 0, g = 0, b = 0, a = 0] = data.subarray(i, i + 4);
       if (a > 200 && Math.abs(r - 38) < 8 && Math.abs(g - 194) < 8 && Math.abs(b - 129) < 8)
         count++;
     }
@@ -227,7 +246,7 @@ test.describe('create distributor', () => {
     await expect(alertBox(page)).toContainText('Distributor Ritu Sharma has been created');
     const signups = await mock.requests('Signup');
     expect(signups).toHaveLength(1);
-    const body = JSON.parse(signups[0].body);
+    const body = JSON.parse(signups[0]?.body ?? '');
     expect(body).toMatchObject({
       NewUserRank: 'VBC',
       Name: 'Ritu Sharma',

@@ -19,7 +19,7 @@ test('the app starts on the home route and asks for the counts as a guest', asyn
   expect(request.postData() ?? '').toBe('');
 
   await expect.poll(async () => (await mock.requests('CartItemCount')).length).toBe(1);
-  const [count] = await mock.requests('CartItemCount');
+  const count = await mock.firstRequest('CartItemCount');
   expect(count.method).toBe('POST');
   expect(count.headers['content-type']).toContain('text/plain');
   expect(count.body).toBe('');

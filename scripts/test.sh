@@ -19,7 +19,11 @@ else
 fi
 
 echo "== Lint (angular-eslint, type-aware)"
-if npx eslint src e2e playwright.config.ts > reports/eslint.txt 2>&1; then
+# The app and its unit specs are type-checked by their builds; the browser tests and the
+# stand-in run untyped (Playwright, tsx), so they are checked here.
+if npx eslint src e2e mock-service playwright.config.ts > reports/eslint.txt 2>&1 \
+  && npx tsc --noEmit -p tsconfig.e2e.json >> reports/eslint.txt 2>&1 \
+  && npx tsc --noEmit -p mock-service/tsconfig.json >> reports/eslint.txt 2>&1; then
   echo '{"passed":1,"failed":0}' > reports/eslint.json
 else
   cat reports/eslint.txt; echo '{"passed":0,"failed":1}' > reports/eslint.json; status=1

@@ -180,6 +180,12 @@ describe('reset, request log and state', () => {
     const token = await mock.client.login();
     const cart = await mock.client.call('ViewCart', undefined, { token });
     assert.deepEqual(cart.json.data, [], 'an empty list stays empty');
+    const notices = await mock.client.call('NotificationList', { Type: 'Others' }, { token });
+    assert.equal(
+      notices.json.NotificationData[0].NotificationList_Prop.length,
+      5,
+      'a list inside the reply',
+    );
     await mock.client.reset();
     assert.deepEqual(await ids(), seed);
   });

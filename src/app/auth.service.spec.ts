@@ -10,6 +10,7 @@ import { PlatformService } from './native/platform.service';
 import { ShoppingService } from './shopping.service';
 import { MEMBER, MemoryBackend } from './testing/test-session';
 import { providePageTesting } from './testing/page-providers';
+import { RefusedCall } from './common/refused-call';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -223,7 +224,7 @@ describe('AuthService', () => {
       await session.flushed();
       expect(backend.saved).toEqual({});
       // The next call that needs a token is refused before sending.
-      await expect(shopping.getCartItems()).rejects.toBe('');
+      await expect(shopping.getCartItems()).rejects.toEqual(new RefusedCall(''));
     });
   });
 });

@@ -2,13 +2,14 @@ import { textColourOn } from './random-colour';
 
 /** WCAG contrast of two "#RRGGBB" colours. */
 function contrast(a: string, b: string): number {
+  const channel = (c: string, at: number) => {
+    const v = parseInt(c.slice(at, at + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
   const lum = (c: string) =>
-    [1, 3, 5]
-      .map((at) => parseInt(c.slice(at, at + 2), 16) / 255)
-      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
-  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
+    0.2126 * channel(c, 1) + 0.7152 * channel(c, 3) + 0.0722 * channel(c, 5);
+  const [x, y] = [lum(a), lum(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 describe('textColourOn', () => {

@@ -20,8 +20,8 @@ function luminance(colour: string): number {
  * Black or white, whichever reads better on the background: one of the two always reaches
  * 4.5:1, so text on a random header colour stays legible.
  */
-export function textColourOn(background: string): '#000000' | '#ffffff' {
-  if (!/^#[0-9a-f]{6}$/i.test(background)) return '#ffffff';
+export function textColourOn(background: string | undefined): '#000000' | '#ffffff' {
+  if (background === undefined || !/^#[0-9a-f]{6}$/i.test(background)) return '#ffffff';
   const light = luminance(background);
   return (light + 0.05) / 0.05 >= 1.05 / (light + 0.05) ? '#000000' : '#ffffff';
 }

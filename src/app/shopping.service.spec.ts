@@ -8,6 +8,8 @@ import { Session } from './common/session';
 import { ShoppingService } from './shopping.service';
 import { PlatformService } from './native/platform.service';
 import { MEMBER, provideMemorySession } from './testing/test-session';
+import { at } from './testing/at';
+import { RefusedCall } from './common/refused-call';
 
 const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -147,11 +149,13 @@ describe('ShoppingService', () => {
     ])('refuses authorised calls with %s', async (_name, stored) => {
       session.set('user', stored);
       const service = create();
-      await expect(service.getSinglesData('7')).rejects.toBe('');
-      await expect(service.postAPI(APIS.PROFILE, {})).rejects.toBe('Not authorized');
+      await expect(service.getSinglesData('7')).rejects.toEqual(new RefusedCall(''));
+      await expect(service.postAPI(APIS.PROFILE, {})).rejects.toEqual(
+        new RefusedCall('Not authorized'),
+      );
       await expect(
         service.addToCart({ product_id: 1, Quantity: '1', attributes: {} }),
-      ).rejects.toBe('');
+      ).rejects.toEqual(new RefusedCall(''));
       http.expectNone(() => true);
     });
 
@@ -171,7 +175,7 @@ describe('ShoppingService', () => {
       member();
       const service = create();
       session.destroy();
-      await expect(service.getCartItems()).rejects.toBe('');
+      await expect(service.getCartItems()).rejects.toEqual(new RefusedCall(''));
     });
 
     it.each([
@@ -231,7 +235,7 @@ describe('ShoppingService', () => {
       const service = create();
       const first = service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '0', Message: 'down' });
-      await expect(first).rejects.toBe('down');
+      await expect(first).rejects.toEqual(new RefusedCall('down'));
 
       void service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '1', Sections: 1 });
@@ -304,9 +308,9 @@ describe('ShoppingService', () => {
       const service = create();
       service.getCartCount();
       service.getCartCount();
-      const [older, newer] = http.match(APIS.VIEW_CART_COUNT);
-      newer.flush({ TotalCartItems: 2 });
-      older.flush({ TotalCartItems: 9 });
+      const refreshes = http.match(APIS.VIEW_CART_COUNT);
+      at(refreshes, 1).flush({ TotalCartItems: 2 });
+      at(refreshes, 0).flush({ TotalCartItems: 9 });
       await flushMicrotasks();
       expect(service.cartCount).toBe(2);
     });

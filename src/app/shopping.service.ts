@@ -23,6 +23,7 @@ import { CounterRefresh } from './counter-refresh';
 import { toFilterWire } from './filter-wire';
 import { randomColour } from './random-colour';
 import { PlatformService } from './native/platform.service';
+import { RefusedCall } from './common/refused-call';
 
 type HomeOperation = 'Dashboard' | 'NewDashboard';
 
@@ -134,7 +135,7 @@ export class ShoppingService {
         // A reply that is not a record cannot fill a cache; it settles nothing.
         if (!isRecordReply(reply)) return;
         if (reply.Status === '0') {
-          reject(messageOf(reply));
+          reject(new RefusedCall(messageOf(reply)));
           return;
         }
         resolve(store(reply));

@@ -6,6 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
 import { SendOnce } from '../common/exchange';
+import { recordsOf } from '../common/lists';
 import { DeliveryAddress, StateOption } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
@@ -60,7 +61,7 @@ export class AddaddressPage implements OnInit {
   async getStates(): Promise<void> {
     const reply = await this.shopping.getStates().catch(() => undefined);
     if (!isRecordReply(reply) || !Array.isArray(reply.StateList)) return;
-    const list = reply.StateList;
+    const list = recordsOf<StateOption>(reply.StateList);
     this.states = list;
     for (const state of list) this.stateMap.set(String(state.value), state.key);
   }

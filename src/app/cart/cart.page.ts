@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 
 import { SendOnce } from '../common/exchange';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import { CartItem } from '../common/models';
 import { isOk } from '../common/reply';
 import { isOutOfStock, isSafePictureUrl } from '../common/values';
@@ -50,13 +50,13 @@ export class CartPage implements OnInit {
     const reply = await this.shopping.getCartItems().catch(() => undefined);
     if (reply === undefined) return;
     this.isLoading = false;
-    this.products = isOk(reply) ? listOrEmpty<CartItem>(reply.data) : [];
+    this.products = isOk(reply) ? recordsOf<CartItem>(reply.data) : [];
   }
 
   /** The quantity up to its first "." (2.00 shows as 2). */
   removeDecimal(quantity: unknown): string {
     if (quantity === undefined || quantity === null) return '';
-    return String(quantity).split('.')[0];
+    return String(quantity).split('.')[0] ?? '';
   }
 
   isOutOfStockAny(): boolean {

@@ -12,6 +12,7 @@ import { APIS } from './apis';
 import { CONNECTION_NOTICE, ConnectionNoticeService } from './connection-notice.service';
 import { SendOnce } from './exchange';
 import { Session } from './session';
+import { RefusedCall } from './refused-call';
 
 describe('ApiClient and the connection notice', () => {
   let http: HttpTestingController;
@@ -104,8 +105,8 @@ describe('ApiClient and the connection notice', () => {
 
   it('a call refused for want of a member sends nothing and shows no notice', async () => {
     TestBed.inject(Session).set('user', '');
-    await expect(client.send('authorised', APIS.ORDER_LIST, {}, 'Not authorized')).rejects.toBe(
-      'Not authorized',
+    await expect(client.send('authorised', APIS.ORDER_LIST, {}, 'Not authorized')).rejects.toEqual(
+      new RefusedCall('Not authorized'),
     );
     http.expectNone(APIS.ORDER_LIST);
     await vi.advanceTimersByTimeAsync(SLOW_REPLY_MS);

@@ -5,6 +5,7 @@ import { ConnectionNoticeService } from './connection-notice.service';
 import { registerExchange } from './exchange';
 import { Session } from './session';
 import { USER_KEY, tokenOf } from './stored-user';
+import { RefusedCall } from './refused-call';
 
 /** How an operation travels to the web service. */
 export type SendingForm =
@@ -73,7 +74,7 @@ export class ApiClient {
   send<T>(form: SendingForm, url: string, body?: object | FormData, refusal = ''): Promise<T> {
     const rule = FORMS[form];
     const token = rule.token ? this.getToken() : '';
-    if (rule.needsMember && token === '') return Promise.reject(refusal);
+    if (rule.needsMember && token === '') return Promise.reject(new RefusedCall(refusal));
 
     let headers = new HttpHeaders();
     if (rule.token) headers = headers.set('Authorization', `Bearer ${token}`);

@@ -19,12 +19,17 @@ export function formatDate(value: unknown): string {
 /** The local calendar date a service date text stands for, or null when it is unreadable. */
 export function readDate(text: string): Date | null {
   let match = DATE_ONLY.exec(text);
-  if (match) return calendarDate(+match[1], +match[2], +match[3]);
+  if (match) {
+    const [, year, month, day] = match;
+    return calendarDate(Number(year), Number(month), Number(day));
+  }
   match = DAY_FIRST.exec(text);
   if (match) {
-    const day = calendarDate(+match[3], +match[2], +match[1]);
-    if (day && match[4] !== undefined) day.setHours(+match[4], +match[5], +(match[6] ?? 0));
-    return day;
+    const [, day, month, year, hours, minutes, seconds] = match;
+    const date = calendarDate(Number(year), Number(month), Number(day));
+    if (date && hours !== undefined)
+      date.setHours(Number(hours), Number(minutes), Number(seconds ?? 0));
+    return date;
   }
   match = MS_DATE.exec(text);
   if (match) return new Date(Number(match[1]));

@@ -2,6 +2,8 @@ import { APIS } from './apis';
 import { ReportList } from './report-list';
 import type { ScreenPresence } from './screen-presence';
 import type { ShoppingService } from '../shopping.service';
+import { at } from '../testing/at';
+import { RefusedCall } from './refused-call';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -36,6 +38,17 @@ describe('ReportList', () => {
   const load = () =>
     list.load(APIS.DOWNLINE_DIRECT, {}, (reply) => reply.MyDirectDownlineList as unknown);
 
+  it('leaves out entries that are not records, with their colours', async () => {
+    const done = load();
+    at(pending, 0).resolve({
+      Status: '1',
+      MyDirectDownlineList: [null, { id: 2 }, 7, 'x', [], { id: 1 }],
+    });
+    await done;
+    expect(list.items).toEqual([{ id: 2 }, { id: 1 }]);
+    expect(list.colours).toHaveLength(2);
+  });
+
   it('shows the list of a "1" reply, in order, each card with a colour of this load', async () => {
     const done = load();
     expect([list.loading, client.postAPI.mock.calls[0]]).toEqual([
@@ -43,7 +56,7 @@ describe('ReportList', () => {
       [APIS.DOWNLINE_DIRECT, {}],
     ]);
     const reply = { Status: '1', MyDirectDownlineList: [{ id: 2 }, { id: 1 }] };
-    pending[0].resolve(reply);
+    at(pending, 0).resolve(reply);
     expect(await done).toBe(reply);
     expect(list.loading).toBe(false);
     expect(list.items).toEqual([{ id: 2 }, { id: 1 }]);
@@ -56,7 +69,7 @@ describe('ReportList', () => {
     list.reload();
     expect(list.loading).toBe(true);
     const again = load();
-    pending[1].resolve(reply);
+    at(pending, 1).resolve(reply);
     await again;
     expect(list.colours).toEqual(['#000002', '#000003']);
   });
@@ -70,7 +83,7 @@ describe('ReportList', () => {
     ['null', null, ''],
   ])('takes %s as a refusal: alert with the redirect, no cards', async (_name, reply, message) => {
     const done = load();
-    pending[0].resolve(reply);
+    at(pending, 0).resolve(reply);
     expect(await done).toBeNull();
     expect([list.loading, list.items, list.colours]).toEqual([false, [], []]);
     expect(alert).toHaveBeenCalledExactlyOnceWith(message, 'back');
@@ -78,7 +91,7 @@ describe('ReportList', () => {
 
   it('shows an empty list for a "1" reply without its list field', async () => {
     const done = load();
-    pending[0].resolve({ Status: '1' });
+    at(pending, 0).resolve({ Status: '1' });
     await done;
     expect([list.loading, list.items]).toEqual([false, []]);
     expect(alert).not.toHaveBeenCalled();
@@ -87,7 +100,7 @@ describe('ReportList', () => {
   it('keeps the skeleton while refused for want of a member or without a reply', async () => {
     let settled = false;
     void load().then(() => (settled = true));
-    pending[0].reject('Not authorized');
+    at(pending, 0).reject(new RefusedCall('Not authorized'));
     await settle();
     expect([list.loading, settled]).toEqual([true, false]);
     expect(alert).not.toHaveBeenCalled();
@@ -99,15 +112,15 @@ describe('ReportList', () => {
     const second = load();
     let firstSettled = false;
     void first.then(() => (firstSettled = true));
-    pending[1].resolve({ Status: '1', MyDirectDownlineList: [{ id: 2 }] });
+    at(pending, 1).resolve({ Status: '1', MyDirectDownlineList: [{ id: 2 }] });
     await second;
-    pending[0].resolve({ Status: '1', MyDirectDownlineList: [{ id: 1 }] });
+    at(pending, 0).resolve({ Status: '1', MyDirectDownlineList: [{ id: 1 }] });
     await settle();
     expect([list.items, firstSettled]).toEqual([[{ id: 2 }], false]);
 
     list.reload();
     const third = load();
-    pending[2].resolve({ Status: '0', Message: 'Please select a valid month.' });
+    at(pending, 2).resolve({ Status: '0', Message: 'Please select a valid month.' });
     await third;
     expect([list.items, list.colours]).toEqual([[], []]);
   });

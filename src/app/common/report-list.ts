@@ -4,7 +4,7 @@ import { textColourOn } from '../random-colour';
 import { ShoppingService } from '../shopping.service';
 import { ApiAddress } from './apis';
 import { latestOnly } from './latest-only';
-import { listOrEmpty } from './lists';
+import { recordsOf } from './lists';
 import { ReplyOf, RequestOf } from './operations';
 import { isOk, messageOf } from './reply';
 import { ScreenPresence, injectScreen } from './screen-presence';
@@ -52,7 +52,7 @@ export class ReportList<T> {
       void this.screen.alert(messageOf(reply), this.redirect);
       return null;
     }
-    this.show(listOrEmpty<T>(pick(reply)));
+    this.show(recordsOf(pick(reply)) as T[]);
     return reply;
   }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
 import { AfterStartPreloading, PRELOADED_MARK, StartSignal } from './start-preloading';
+import { at } from '../testing/at';
 
 describe('AfterStartPreloading', () => {
   let started: () => void;
@@ -33,13 +34,13 @@ describe('AfterStartPreloading', () => {
     started();
     await settle();
     expect(asked).toEqual([0]);
-    loads[0].next('first');
-    loads[0].complete();
+    at(loads, 0).next('first');
+    at(loads, 0).complete();
     await settle();
     expect(asked).toEqual([0, 1]);
     expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(0);
-    loads[1].next('second');
-    loads[1].complete();
+    at(loads, 1).next('second');
+    at(loads, 1).complete();
     expect(got).toEqual(['first', 'second']);
     await settle();
     // Nothing left to load: marked, once.

@@ -14,6 +14,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { PageFrameModule } from '../common/page-frame.module';
 import { ServerHtmlDirective } from '../common/server-html.directive';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { AllComponent } from './all/all.component';
 import { NotificationViewComponent } from './notification-view/notification-view.component';
 import { OfferComponent } from './offer/offer.component';
@@ -39,6 +40,7 @@ import { NotificationPage } from './notification.page';
     IonIcon,
     IonLabel,
     IonContent,
+    WindowListComponent,
     IonButton,
     IonCard,
     IonCardHeader,

@@ -14,6 +14,7 @@ import { NotificationTab } from './notification-tab';
 import { OfferComponent } from './offer/offer.component';
 import { OrderComponent } from './order/order.component';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -141,7 +142,7 @@ describe('notification tabs', () => {
     });
     const pictures = html.querySelectorAll('img.picture');
     expect(pictures.length).toBe(1);
-    pictures[0].dispatchEvent(new Event('error'));
+    at(pictures, 0).dispatchEvent(new Event('error'));
     await settle();
     TestBed.tick();
     expect(html.querySelectorAll('img.picture').length).toBe(0);

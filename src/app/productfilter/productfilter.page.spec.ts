@@ -8,6 +8,7 @@ import { ShoppingService } from '../shopping.service';
 import { ProductfilterPageModule } from './productfilter.module';
 import { ProductfilterPage } from './productfilter.page';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
 
 const GROUPS: FilterGroup[] = [
   {
@@ -72,17 +73,17 @@ describe('ProductfilterPage', () => {
   it('edits the shared selection in place, and an unticked option stays false', () => {
     const selection: FilterSelection = {};
     const root = open(GROUPS, selection);
-    tick(boxes(root)[0], true);
-    tick(boxes(root)[2], true);
+    tick(at(boxes(root), 0), true);
+    tick(at(boxes(root), 2), true);
     expect(selection).toEqual({ size: { '2': true }, '7': { '14': true }, fit: {} });
-    tick(boxes(root)[0], false);
+    tick(at(boxes(root), 0), false);
     expect(selection['size']).toEqual({ '2': false });
   });
 
   it('"Apply" publishes the same selection object and closes', () => {
     const selection: FilterSelection = {};
     const root = open(GROUPS, selection);
-    tick(boxes(root)[1], true);
+    tick(at(boxes(root), 1), true);
     (root.querySelector('[data-testid="filter-apply"]') as HTMLElement).click();
     expect(applied.value).toBe(selection);
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
@@ -94,7 +95,7 @@ describe('ProductfilterPage', () => {
     applied.subscribe(published);
     published.mockClear();
     const root = open(GROUPS, selection);
-    tick(boxes(root)[0], true);
+    tick(at(boxes(root), 0), true);
     (root.querySelector('[data-testid="filter-back"]') as HTMLElement).click();
     expect(published).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });

@@ -12,6 +12,7 @@ import { SortOption } from './listing.models';
 import { ProductlistingPageModule } from './productlisting.module';
 import { ProductlistingPage } from './productlisting.page';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const product = (id: number) => ({ PID: String(id), PName: `P${id}`, Price: '100' });
@@ -104,14 +105,14 @@ describe('ProductlistingPage', () => {
         Type: 'List',
       },
     ]);
-    expect(sent[0].request.request.headers.get('Authorization')).toBe('Bearer ');
-    sent[0].request.flush('{}');
+    expect(at(sent, 0).request.request.headers.get('Authorization')).toBe('Bearer ');
+    at(sent, 0).request.flush('{}');
   });
 
   it('draws the reply two to a row with the banner, title and footer', async () => {
     const root = await open();
     expect(page.subCategoryName).toBe('Products');
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     expect(page.subCategoryName).toBe('Shirts');
     expect(page.products?.map((row) => row.map((p) => p?.PID ?? null))).toEqual([
       ['1', '2'],
@@ -126,14 +127,14 @@ describe('ProductlistingPage', () => {
 
   it('reloads on each published selection, with the chosen sort order, until destroyed', async () => {
     await open();
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     tap('open-sort');
     sortPick?.('low');
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
 
     shopping.currentFilters['size'] = { '2': true };
     shopping.applyFilters(shopping.currentFilters);
-    const [reload] = bodies();
+    const reload = at(bodies(), 0);
     expect(reload.body).toEqual({
       SubcategoryID: '5',
       order: 'low',
@@ -149,16 +150,16 @@ describe('ProductlistingPage', () => {
 
   it('opens the filter over the reply groups and the shared selection', async () => {
     await open();
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     tap('open-filter');
     expect(openFilter).toHaveBeenCalledWith(REPLY.ProductFilter, shopping.currentFilters);
   });
 
   it('a refused reload empties the grid and shows the message, keeping sort and filter', async () => {
     const root = await open();
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     shopping.applyFilters(shopping.currentFilters);
-    await reply(bodies()[0].request, { Status: '0', Message: 'No product found' });
+    await reply(at(bodies(), 0).request, { Status: '0', Message: 'No product found' });
     expect(root.querySelector('[data-testid="listing-message"]')?.textContent).toContain(
       'No product found',
     );
@@ -169,7 +170,7 @@ describe('ProductlistingPage', () => {
 
   it('a first reply without products shows only the message', async () => {
     const root = await open();
-    await reply(bodies()[0].request, { Status: '0', Message: 'Nothing here' });
+    await reply(at(bodies(), 0).request, { Status: '0', Message: 'Nothing here' });
     expect(page.products).toBeUndefined();
     expect(root.querySelector('[data-testid="open-filter"]')).toBeNull();
     expect(root.querySelector('[data-testid="open-sort"]')).toBeNull();
@@ -178,9 +179,9 @@ describe('ProductlistingPage', () => {
 
   it('shows only the reply to the newest of overlapping loads', async () => {
     await open();
-    const [first] = bodies();
+    const first = at(bodies(), 0);
     shopping.applyFilters(shopping.currentFilters);
-    const [second] = bodies();
+    const second = at(bodies(), 0);
 
     await reply(second.request, { ...REPLY, SubCategoryName: 'Newest' });
     expect(page.isLoading).toBe(false);
@@ -191,9 +192,9 @@ describe('ProductlistingPage', () => {
 
   it('keeps the loading state until the newest reply arrives', async () => {
     await open();
-    const [first] = bodies();
+    const first = at(bodies(), 0);
     shopping.applyFilters(shopping.currentFilters);
-    const [second] = bodies();
+    const second = at(bodies(), 0);
     await reply(first.request, REPLY);
     expect(page.isLoading).toBe(true);
     expect(page.products).toBeUndefined();
@@ -228,7 +229,7 @@ describe('ListingControlsService', () => {
     await TestBed.inject(ListingControlsService).openSort(REPLY.ProductOrderBy, (key) =>
       picked.push(key),
     );
-    const options = create.mock.calls[0][0];
+    const options = at(create.mock.calls, 0)[0];
     expect(options.header).toBe('Sort By');
     expect(options.buttons.map((b: { text: string; icon: string }) => [b.text, b.icon])).toEqual([
       ['Price: Low to High', 'filter'],
@@ -257,6 +258,6 @@ describe('ListingControlsService', () => {
   ])('sort options %s: sheet opened %s', async (_name, options, opened, buttons) => {
     await TestBed.inject(ListingControlsService).openSort(options, () => undefined);
     expect(create.mock.calls.length > 0).toBe(opened);
-    if (opened) expect(create.mock.calls[0][0].buttons.length).toBe(buttons);
+    if (opened) expect(at(create.mock.calls, 0)[0].buttons.length).toBe(buttons);
   });
 });

@@ -14,6 +14,8 @@ import { SingleProduct } from './single-product';
 import { SingleproductPage } from './singleproduct.page';
 import { SingleproductPageModule } from './singleproduct.module';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
+import { RefusedCall } from '../common/refused-call';
 
 /** A promise with its settle functions, to hold a reply back. */
 function deferred<T>() {
@@ -147,8 +149,8 @@ describe('SingleproductPage', () => {
     expect(page.attributeSelected).toEqual({ size: null, colour: null });
     expect(sliders).toHaveLength(1);
     expect(sliders[0]).toMatchObject({ initialSlide: 1, speed: 400 });
-    expect(sliders[0]['autoplay']).toBeFalsy();
-    expect(sliders[0]['loop']).toBeFalsy();
+    expect(at(sliders, 0)['autoplay']).toBeFalsy();
+    expect(at(sliders, 0)['loop']).toBeFalsy();
   });
 
   it.each([
@@ -348,7 +350,7 @@ describe('SingleproductPage', () => {
     });
 
     it.each([
-      ['refused', () => Promise.reject(''), []],
+      ['refused', () => Promise.reject(new RefusedCall('')), []],
       [
         'answered "0"',
         async () => ({ Status: '0', data: 'Could not update' }),
@@ -427,14 +429,14 @@ describe('SingleproductPage', () => {
       '[data-testid="product-details"]',
     ) as HTMLElement;
     expect(details.querySelector('script')).toBeNull();
-    const [good, bad] = [...details.querySelectorAll('a')];
+    const links = details.querySelectorAll('a');
     const click = (a: Element) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       a.dispatchEvent(event);
       return event.defaultPrevented;
     };
-    expect(click(good)).toBe(true);
-    expect(click(bad)).toBe(true);
+    expect(click(at(links, 0))).toBe(true);
+    expect(click(at(links, 1))).toBe(true);
     expect(opened).toEqual(['https://maker.example/care']);
   });
 });

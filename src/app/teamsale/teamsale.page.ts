@@ -45,7 +45,8 @@ export class TeamsalePage implements OnInit {
       .catch(() => new Promise<never>(() => undefined));
     this.months = monthsOf(isRecordReply(reply) ? reply.MonthList : undefined);
     this.report.loading = false;
-    if (this.months.length > 0) this.onMonthChange(monthValue(this.months[0]));
+    const first = this.months[0];
+    if (first) this.onMonthChange(monthValue(first));
   }
 
   onMonthChange(month: string): void {

@@ -13,6 +13,7 @@ import { BAR_CHART, BarChartData } from './bar-chart';
 import { RANK_CODES, rungMark, rungOf } from './rank-ladder';
 import { UserdashboardPageModule } from './userdashboard.module';
 import { UserdashboardPage } from './userdashboard.page';
+import { at } from '../testing/at';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -172,12 +173,28 @@ describe('UserdashboardPage', () => {
     await settle();
     expect(charts).toEqual([]);
     await vi.waitFor(() => expect(charts).toHaveLength(1));
-    expect(charts[0].canvas).toBe(host().querySelector('[data-testid="income-details"] canvas'));
-    expect(charts[0].data).toEqual({ labels: ['Jan', 'Feb', 'Mar'], values: [1200.5, 900, null] });
+    expect(at(charts, 0).canvas).toBe(
+      host().querySelector('[data-testid="income-details"] canvas'),
+    );
+    expect(at(charts, 0).data).toEqual({
+      labels: ['Jan', 'Feb', 'Mar'],
+      values: [1200.5, 900, null],
+    });
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    // The canvas is a picture only; its figures are read from a table beside it.
+    fixture.detectChanges();
+    expect(at(charts, 0).canvas.getAttribute('aria-hidden')).toBe('true');
+    const figures = host().querySelector('[data-testid="income-details"] table');
+    expect(figures?.querySelector('caption')?.textContent?.trim()).toBe('Monthly Income');
+    expect(rows('income-figures')).toEqual([
+      ['Month', 'Amount'],
+      ['Jan', '₹1200.5'],
+      ['Feb', '₹900'],
+      ['Mar', 'Not Available'],
+    ]);
 
     fixture.destroy();
-    expect(charts[0].destroyed).toBe(true);
+    expect(at(charts, 0).destroyed).toBe(true);
   });
 
   it('opens only web tracking addresses, outside the app', async () => {
@@ -187,8 +204,8 @@ describe('UserdashboardPage', () => {
     // The entry without an address shows its label alone.
     expect(icons).toHaveLength(2);
     const tap = new MouseEvent('click', { cancelable: true });
-    icons[0].dispatchEvent(tap);
-    icons[1].click();
+    at(icons, 0).dispatchEvent(tap);
+    at(icons, 1).click();
     await settle();
     expect(tap.defaultPrevented).toBe(true);
     expect(opened).toEqual(['https://courier.example/track/VM1003']);

@@ -8,6 +8,8 @@ import { ShoppingService } from '../shopping.service';
 import { WishlistlistingPage } from './wishlistlisting.page';
 import { ProductlistingPageModule } from './wishlistlisting.module';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
+import { RefusedCall } from '../common/refused-call';
 
 const liked = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -88,7 +90,7 @@ describe('WishlistlistingPage', () => {
   });
 
   it('keeps the placeholder for good when the load is refused', async () => {
-    await open(Promise.reject(''));
+    await open(Promise.reject(new RefusedCall('')));
     expect(root().querySelector('app-loading-skeleton')).not.toBeNull();
   });
 
@@ -98,7 +100,7 @@ describe('WishlistlistingPage', () => {
       { Status: '1', ProductDetails: liked(2) },
     );
     const trash = root().querySelectorAll<HTMLElement>('[data-testid="delete"]');
-    trash[2].click();
+    at(trash, 2).click();
     await settle();
     expect(shopping.deleteLikedProducts).toHaveBeenCalledExactlyOnceWith('w3');
     expect(shopping.navigateSingleProduct).not.toHaveBeenCalled();
@@ -141,22 +143,22 @@ describe('WishlistlistingPage', () => {
     });
     await open({ Status: '1', ProductDetails: liked(2) });
     const trash = () => root().querySelectorAll<HTMLElement>('[data-testid="delete"]');
-    trash()[0].click();
-    trash()[0].click();
+    at(trash(), 0).click();
+    at(trash(), 0).click();
     await settle();
     expect(shopping.deleteLikedProducts).toHaveBeenCalledTimes(1);
     endRemoval();
     await new Promise((resolve) => setTimeout(resolve));
     await settle();
     shopping.getLikedProducts.mockResolvedValueOnce({ Status: '1', ProductDetails: liked(1) });
-    trash()[1].click();
+    at(trash(), 1).click();
     await settle();
     expect(shopping.deleteLikedProducts.mock.calls).toEqual([['w1'], ['w2']]);
     expect(rows()).toEqual([1]);
   });
 
   it('does nothing more when the removal is refused', async () => {
-    shopping.deleteLikedProducts.mockRejectedValue('');
+    shopping.deleteLikedProducts.mockRejectedValue(new RefusedCall(''));
     await open({ Status: '1', ProductDetails: liked(1) });
     root().querySelector<HTMLElement>('[data-testid="delete"]')!.click();
     await settle();

@@ -56,6 +56,26 @@ describe('WindowListComponent', () => {
     expect(spacers()).toEqual(['99200px', `${(5000 - 1016) * 100}px`]);
   });
 
+  it('is announced as a list of all its entries, each drawn one at its place', async () => {
+    const list = root.querySelector('app-window-list') as HTMLElement;
+    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ top: -100_000 } as DOMRect);
+    root.querySelector('.scroller')?.dispatchEvent(new Event('scroll'));
+    await frame();
+    fixture.detectChanges();
+    expect(list.getAttribute('role')).toBe('list');
+    const entries = [...list.children].filter((el) => el.getAttribute('aria-hidden') !== 'true');
+    expect(entries.every((el) => el.getAttribute('role') === 'listitem')).toBe(true);
+    expect(
+      [entries[0], entries.at(-1)].map((el) => [
+        el?.getAttribute('aria-posinset'),
+        el?.getAttribute('aria-setsize'),
+      ]),
+    ).toEqual([
+      ['993', '5000'],
+      ['1016', '5000'],
+    ]);
+  });
+
   it('redraws for a new list and draws nothing for none', () => {
     fixture.componentInstance.items = ['a', 'b'];
     fixture.changeDetectorRef.markForCheck();
