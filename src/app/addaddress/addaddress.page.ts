@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
 import { SendOnce } from '../common/exchange';
+import { injectModalScreen } from '../common/modal-screen';
 import { recordsOf } from '../common/lists';
 import { DeliveryAddress, StateOption } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
@@ -24,8 +24,8 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
 })
 export class AddaddressPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
-  private readonly modals = inject(ModalController);
   private readonly screen = injectScreen();
+  private readonly modal = injectModalScreen();
 
   readonly form = new FormGroup({
     NAME: required(),
@@ -113,7 +113,6 @@ export class AddaddressPage implements OnInit {
   private async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    // Also opened as a screen of its own, where there is no modal to close.
-    await this.modals.dismiss({ dismissed: true }).catch(() => undefined);
+    await this.modal.close();
   }
 }

@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { injectModalScreen } from '../common/modal-screen';
 import { FilterSelection } from '../common/models';
 import { FilterGroup } from '../productlisting/listing.models';
 import { ShoppingService } from '../shopping.service';
@@ -16,7 +16,7 @@ import { ShoppingService } from '../shopping.service';
 })
 export class ProductfilterPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
-  private readonly modals = inject(ModalController);
+  private readonly modal = injectModalScreen();
 
   @Input() filter: FilterGroup[] | null | undefined = [];
   @Input() selected: FilterSelection = {};
@@ -30,6 +30,8 @@ export class ProductfilterPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // Opened by its address, there are no groups to tick: "Apply" keeps the current choice.
+    if (this.modal.isScreen) this.selected = this.shopping.currentFilters;
     for (const group of this.groups) {
       const key = String(group.key);
       if (!this.selected[key]) this.selected[key] = {};
@@ -52,6 +54,6 @@ export class ProductfilterPage implements OnInit {
   }
 
   closeFilter(): void {
-    void this.modals.dismiss({ dismissed: true });
+    void this.modal.close();
   }
 }
