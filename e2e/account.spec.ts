@@ -14,7 +14,7 @@ async function closeAlert(page: Page, message: string | RegExp): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/account-${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** A solid-colour PNG picture, made here so the upload carries a real picture file. */

@@ -445,6 +445,84 @@ test.describe('odd list entries', () => {
   }
 });
 
+// Server text in the kit's selects is text: a name holding markup shows as written and
+// adds no element to the page.
+const HOSTILE = 'FC<img src=x onerror="document.title=1">';
+
+interface SelectText {
+  name: string;
+  op: string;
+  member: string;
+  patch: Record<string, unknown>;
+  open(page: Page): Promise<unknown>;
+  select(page: Page): Locator;
+}
+
+const SELECT_TEXTS: SelectText[] = [
+  {
+    name: 'state names',
+    op: 'GetAllStateList',
+    member: MEMBERS.fc,
+    patch: { StateList: [{ key: HOSTILE, value: '99' }] },
+    open: (page) => page.goto('/account-address'),
+    select: (page) => shown(page).locator('ion-select[formcontrolname="State"]'),
+  },
+  {
+    name: 'month names',
+    op: 'GetMonthForDownlineSale',
+    member: MEMBERS.tl,
+    patch: { MonthList: [{ key: HOSTILE, value: '06/2025' }] },
+    open: (page) => page.goto('/teamsale'),
+    select: (page) => shown(page).getByTestId('month-picker'),
+  },
+  {
+    name: 'rank names',
+    op: 'RankVisibility',
+    member: MEMBERS.tl,
+    patch: { rankNameList: [{ UserRank: HOSTILE }] },
+    open: (page) => page.goto('/createdistributor'),
+    select: (page) => shown(page).getByTestId('rank'),
+  },
+];
+
+test.describe('server text in selects', () => {
+  for (const row of SELECT_TEXTS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      await loginAs(row.member);
+      await mock.fault({ op: row.op, kind: 'patch', patch: row.patch });
+      await row.open(page);
+      const select = row.select(page);
+      await expect(select).toBeEnabled();
+      await select.click();
+      const option = page.locator('ion-popover ion-radio').first();
+      await expect(option).toHaveText(HOSTILE);
+      await option.click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect(select).toContainText(HOSTILE);
+      expect(await page.locator('ion-select img, ion-popover img').count()).toBe(0);
+    });
+  }
+});
+
+test('a result alert draws the simple markup of its message, sanitised', async ({
+  page,
+  mock,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.tl);
+  await mock.fault({
+    op: 'MyOrderList',
+    kind: 'status0',
+    message: '<b>Closed</b> today<br>Try later<img src=x onerror="document.title=1">',
+  });
+  await page.goto('/orderlist');
+  const message = alertBox(page).locator('.alert-message');
+  await expect(message.locator('b')).toHaveText('Closed');
+  await expect(message).toContainText('Try later');
+  await expect(message.locator('br')).toHaveCount(1);
+  await expect(message.locator('[onerror]')).toHaveCount(0);
+});
+
 /** Holds the operation's requests in the browser until `release` lets them go on. */
 async function hold(page: Page, op: string): Promise<{ sent: Promise<void>; release(): void }> {
   let release!: () => void;

@@ -55,7 +55,7 @@ async function brandArea(picture: Locator) {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));

@@ -206,7 +206,7 @@ test('the open side menu of a member', async ({ page, loginAs }) => {
   await menuRow(page, 'Reports').click();
   await expect(menuRow(page, 'Wallet History')).toBeVisible();
   await page.screenshot({
-    path: '/tmp/login-menu-shots/side-menu-member.png',
+    path: test.info().outputPath('side-menu-member.png'),
     animations: 'disabled',
   });
 });

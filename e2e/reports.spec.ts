@@ -9,7 +9,7 @@ const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.i
 const alertBox = (page: Page) => page.locator('ion-alert');
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/biz2-${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 async function closeAlert(page: Page, message: string | RegExp): Promise<void> {
@@ -184,7 +184,7 @@ test.describe('business reports', () => {
       shown(page).getByTestId('save-id-card').click(),
     ]);
     expect(download.suggestedFilename()).toBe('ID_CARD_1001.png');
-    await download.saveAs('/tmp/biz2-id-card-saved.png');
+    await download.saveAs(test.info().outputPath('id-card-saved.png'));
     const bytes = await readFile((await download.path())!);
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const png = PNG.sync.read(bytes);

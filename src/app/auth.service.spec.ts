@@ -10,12 +10,11 @@ import { PlatformService } from './native/platform.service';
 import { ShoppingService } from './shopping.service';
 import { MEMBER, MemoryBackend } from './testing/test-session';
 import { providePageTesting } from './testing/page-providers';
+import { settle } from './testing/settle';
 import { RefusedCall } from './common/refused-call';
 
 @Component({ template: '', standalone: true })
 class Blank {}
-
-const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('AuthService', () => {
   let backend: MemoryBackend;
@@ -61,7 +60,7 @@ describe('AuthService', () => {
   async function answerLogin(reply: object) {
     const req = http.expectOne(APIS.LOGIN);
     req.flush(reply);
-    await flushMicrotasks();
+    await settle();
     return req;
   }
 
@@ -126,7 +125,7 @@ describe('AuthService', () => {
       const count = http.expectOne(APIS.VIEW_CART_COUNT);
       expect(count.request.headers.get('Authorization')).toBe('Bearer tok-1001');
       count.flush({ TotalCartItems: 2, TotalWishlistItems: 1 });
-      await flushMicrotasks();
+      await settle();
       expect([shopping.cartCount, shopping.wishlistCount]).toEqual([2, 1]);
       expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
     });
@@ -222,7 +221,7 @@ describe('AuthService', () => {
       const auth = await start();
       shopping.getCartCount();
       http.expectOne(APIS.VIEW_CART_COUNT).flush({ TotalCartItems: 4, TotalWishlistItems: 2 });
-      await flushMicrotasks();
+      await settle();
       shopping.treeData.set('1001', []);
       const colour = shopping.getLevelColor(1);
 

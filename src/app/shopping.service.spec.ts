@@ -8,10 +8,9 @@ import { Session } from './common/session';
 import { ShoppingService } from './shopping.service';
 import { PlatformService } from './native/platform.service';
 import { MEMBER, provideMemorySession } from './testing/test-session';
+import { settle } from './testing/settle';
 import { at } from './testing/at';
 import { RefusedCall } from './common/refused-call';
-
-const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ShoppingService', () => {
   let http: HttpTestingController;
@@ -197,7 +196,7 @@ describe('ShoppingService', () => {
         () => (settled = true),
       );
       fail(http.expectOne(APIS.VIEW_CART));
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(false);
     });
 
@@ -227,7 +226,7 @@ describe('ShoppingService', () => {
       const second = service.getNewDashboardData();
       expect(await second).toEqual({ Status: '1', Items: ['a'] });
       http.expectOne(APIS.DASHBOARD_NEW).flush({ Status: '1', Items: ['b'] });
-      await flushMicrotasks();
+      await settle();
       expect(service.dashboardData.NewDashboard).toEqual({ Status: '1', Items: ['b'] });
     });
 
@@ -239,7 +238,7 @@ describe('ShoppingService', () => {
 
       void service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '1', Sections: 1 });
-      await flushMicrotasks();
+      await settle();
       const cached = service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '0', Message: 'down' });
       await expect(cached).resolves.toEqual({ Status: '1', Sections: 1 });
@@ -252,10 +251,10 @@ describe('ShoppingService', () => {
       http.expectOne(APIS.DASHBOARD_NEW).flush({ Status: '1', Items: [] });
       let settled = false;
       void service.getDashboardData().then(() => (settled = true));
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(false);
       http.expectOne(APIS.DASHBOARD).flush({ Status: '1' });
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(true);
     });
 
@@ -267,7 +266,7 @@ describe('ShoppingService', () => {
         () => (settled = true),
       );
       http.expectOne(APIS.SUBCATEGORIES).flush('null');
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(false);
       expect(service.subcategoryData.has('5')).toBe(false);
     });
@@ -279,12 +278,12 @@ describe('ShoppingService', () => {
       expect(await a).toEqual([]);
       await expect(service.getSubcategoryData('1')).resolves.toEqual([]);
       http.expectOne(APIS.SUBCATEGORIES).flush({ Status: '1' });
-      await flushMicrotasks();
+      await settle();
       expect(service.subcategoryData.has('1')).toBe(true);
 
       void service.getSubcategoryData(2);
       http.expectOne(APIS.SUBCATEGORIES).flush({ Status: '1' });
-      await flushMicrotasks();
+      await settle();
       expect(service.subcategoryData.has('2')).toBe(false);
     });
   });
@@ -299,7 +298,7 @@ describe('ShoppingService', () => {
       const service = create();
       service.getCartCount();
       http.expectOne(APIS.VIEW_CART_COUNT).flush(reply);
-      await flushMicrotasks();
+      await settle();
       expect(service.cartCount).toBe(cart);
       expect(service.wishlistCount).toBe(wishlist);
     });
@@ -311,7 +310,7 @@ describe('ShoppingService', () => {
       const refreshes = http.match(APIS.VIEW_CART_COUNT);
       at(refreshes, 1).flush({ TotalCartItems: 2 });
       at(refreshes, 0).flush({ TotalCartItems: 9 });
-      await flushMicrotasks();
+      await settle();
       expect(service.cartCount).toBe(2);
     });
 
@@ -320,7 +319,7 @@ describe('ShoppingService', () => {
       service.getCartCount();
       service.resetCounters();
       http.expectOne(APIS.VIEW_CART_COUNT).flush({ TotalCartItems: 4, TotalWishlistItems: 1 });
-      await flushMicrotasks();
+      await settle();
       expect(service.cartCount).toBe(0);
       expect(service.wishlistCount).toBe(0);
     });

@@ -19,9 +19,9 @@ import { ReplyOf, RequestOf } from './common/operations';
 import { ReplyEnvelope, isRecordReply, messageOf } from './common/reply';
 import { Session } from './common/session';
 import { REDIRECT_KEY, USER_KEY } from './common/stored-user';
-import { CounterRefresh } from './counter-refresh';
-import { toFilterWire } from './filter-wire';
-import { randomColour } from './random-colour';
+import { CounterRefresh } from './common/counter-refresh';
+import { toFilterWire } from './common/filter-wire';
+import { randomColour } from './common/random-colour';
 import { PlatformService } from './native/platform.service';
 import { RefusedCall } from './common/refused-call';
 

@@ -3,7 +3,7 @@ import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
 import { whenUnanswered } from '../common/exchange';
-import { injectFillOnceForm } from '../common/fill-once-form';
+import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
 import { recordsOf } from '../common/lists';
 import { StateOption } from '../common/models';

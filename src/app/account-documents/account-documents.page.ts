@@ -130,7 +130,12 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
   onFileChange(event: Event, type: DocumentField): void {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
-    if (!file) return;
+    if (!file) {
+      // An emptied chooser empties the card's choice: its earlier file no longer goes out.
+      this.form.controls[type].setValue('');
+      this.form.controls[`${type}_source`].setValue(null);
+      return;
+    }
     if (isSvg(file)) {
       input.value = '';
       void this.screen.alert(SVG_REFUSED_MESSAGE, false);
@@ -174,11 +179,11 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
     whenEnded(() => this.shopping.postFormData(APIS.UPDATE_DOCS, body), end)
       .then((reply) => {
         end();
-        if (!isRecordReply(reply)) return;
-        if (isOk(reply)) {
-          this.clearChoices();
-          void this.getProfile();
-        }
+        // Only the text "1" is a success, and only a success shows the reply's message; any
+        // other reply leaves the choices for another try.
+        if (!isOk(reply)) return;
+        this.clearChoices();
+        void this.getProfile();
         return this.screen.alert(messageOf(reply), false);
       })
       .catch(() => end());

@@ -10,9 +10,8 @@ import { ShoppingService } from '../shopping.service';
 import { CartPageModule } from './cart.module';
 import { CartItem, CartPage } from './cart.page';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const line = (fields: Partial<CartItem>): CartItem => ({
   CartID: '11',

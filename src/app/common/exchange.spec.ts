@@ -1,7 +1,6 @@
 import { SendOnce, registerExchange, trackExchanges, whenEnded, whenUnanswered } from './exchange';
 import { latestOnly } from './latest-only';
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 /** A call as the client makes it: it registers its exchange; `end` ends it, `answer` replies. */
 function exchange<T>() {
@@ -31,10 +30,10 @@ describe('exchange tracking', () => {
       () => (ended = true),
     );
     first.fail();
-    await tick();
+    await settle();
     expect(ended).toBe(false);
     second.fail();
-    await tick();
+    await settle();
     expect(ended).toBe(true);
   });
 
@@ -57,7 +56,7 @@ describe('exchange tracking', () => {
       void once.run(start).then(() => (second = true));
       expect([once.busy, starts]).toEqual([true, 1]);
       request.fail();
-      await tick();
+      await settle();
       expect(once.busy).toBe(false);
       expect(second).toBe(false);
     });
@@ -68,14 +67,14 @@ describe('exchange tracking', () => {
       const reply = once.run(request.call);
       request.reply('ok');
       await expect(reply).resolves.toBe('ok');
-      await tick();
+      await settle();
       expect(once.busy).toBe(false);
     });
 
     it('is free again after a refusal that sent nothing', async () => {
       const once = new SendOnce();
       await expect(once.run(() => Promise.reject(new Error('no member')))).rejects.toThrow();
-      await tick();
+      await settle();
       expect(once.busy).toBe(false);
     });
   });
@@ -85,15 +84,15 @@ describe('exchange tracking', () => {
     const answered = exchange<string>();
     void whenUnanswered(answered.call, failed);
     answered.reply('ok');
-    await tick();
-    await tick();
+    await settle();
+    await settle();
     expect(failed).not.toHaveBeenCalled();
 
     const lost = exchange<string>();
     void whenUnanswered(lost.call, failed);
     lost.fail();
-    await tick();
-    await tick();
+    await settle();
+    await settle();
     expect(failed).toHaveBeenCalledTimes(1);
   });
 });
@@ -108,7 +107,7 @@ describe('latestOnly', () => {
     void latest(new Promise<string>((r) => (answerNew = r))).then((v) => seen.push(v));
     answerNew('new');
     answerOld('old');
-    await tick();
+    await settle();
     expect(seen).toEqual(['new']);
   });
 
@@ -118,7 +117,7 @@ describe('latestOnly', () => {
     const seen: unknown[] = [];
     void latest(Promise.resolve('late')).then((v) => seen.push(v));
     latest.reset();
-    await tick();
+    await settle();
     expect(seen).toEqual([]);
   });
 });

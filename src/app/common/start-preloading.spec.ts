@@ -8,12 +8,17 @@ describe('AfterStartPreloading', () => {
   let started: () => void;
 
   beforeEach(() => {
+    // The waits for an idle browser are timers here (jsdom has no idle callback).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     performance.clearMarks();
     const signal = { started: new Promise<void>((resolve) => (started = resolve)) };
     TestBed.configureTestingModule({ providers: [{ provide: StartSignal, useValue: signal }] });
   });
 
-  const settle = () => new Promise((done) => setTimeout(done, 300));
+  afterEach(() => vi.useRealTimers());
+
+  /** Runs every idle wait due and what follows it, until the loading waits on a module. */
+  const settle = () => vi.runAllTimersAsync();
 
   it('loads nothing before the start, then every module, one at a time', async () => {
     const strategy = TestBed.inject(AfterStartPreloading);
@@ -75,7 +80,6 @@ describe('AfterStartPreloading', () => {
       })
       .subscribe();
     started();
-    await settle();
     await settle();
     // The failure reaches nobody as an error; the next module loads meanwhile.
     expect([tries, outcomes, second]).toEqual([1, [], true]);

@@ -1,8 +1,10 @@
-import { Injectable, SecurityContext, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { createMarkupAlert } from './alert-markup';
 
 /** Where the app goes once a result alert closes: back, home, or nowhere. */
 export type AlertMove = 'back' | 'dashboard' | '' | false;
@@ -22,8 +24,8 @@ export class SummaryAlertService {
    * after "Ok". A tap beside the alert or the back key only closes it.
    */
   async showSummaryAlert(message: string | null | undefined, move: AlertMove): Promise<void> {
-    const alert = await this.alerts.create({
-      message: this.sanitizer.sanitize(SecurityContext.HTML, message ?? '') ?? '',
+    const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
+      message,
       buttons: [{ text: 'Ok', role: OK_ROLE, cssClass: 'alert-button-danger' }],
       cssClass: 'summary-alert',
     });

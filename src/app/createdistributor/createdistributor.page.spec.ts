@@ -5,6 +5,7 @@ import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { CreatedistributorPageModule } from './createdistributor.module';
@@ -14,8 +15,6 @@ import { at } from '../testing/at';
 
 // The specs run on Node; its time zone follows TZ at once.
 declare const process: { env: Record<string, string | undefined> };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const FIELDS = [
   'NewUserRank',

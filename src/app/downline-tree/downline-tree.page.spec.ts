@@ -9,9 +9,8 @@ import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { DownlineTreePageModule } from './downline-tree.module';
 import { DownlineTreePage } from './downline-tree.page';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const member = (DistributorId: string | number, SponsorID: string | number, name: string) => ({
   DistributorId,

@@ -10,8 +10,7 @@ import { MEMBER } from '../testing/test-session';
 import { LoginPageModule } from './login.module';
 import { LOGIN_FAILED, LoginPage } from './login.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { FilterSelection } from '../common/models';
-import { FilterGroup } from '../productlisting/listing.models';
+import { FilterGroup } from '../common/models';
 import { ShoppingService } from '../shopping.service';
 import { ProductfilterPageModule } from './productfilter.module';
 import { ProductfilterPage } from './productfilter.page';

@@ -3,8 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { injectModalScreen } from '../common/modal-screen';
-import { FilterSelection } from '../common/models';
-import { FilterGroup } from '../productlisting/listing.models';
+import { FilterGroup, FilterSelection } from '../common/models';
 import { ShoppingService } from '../shopping.service';
 
 /** Ticks options of the server's filter groups in the app-wide selection, in place. */

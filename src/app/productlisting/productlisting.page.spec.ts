@@ -1,20 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { APIS } from '../common/apis';
 import { ShoppingService } from '../shopping.service';
 import { PlatformService } from '../native/platform.service';
-import { ListingControlsService } from './listing-controls.service';
-import { SortOption } from './listing.models';
+import { ListingControlsService } from '../components/listing-footer/listing-controls.service';
+import { SortOption } from '../common/models';
 import { ProductlistingPageModule } from './productlisting.module';
 import { ProductlistingPage } from './productlisting.page';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const product = (id: number) => ({ PID: String(id), PName: `P${id}`, Price: '100' });
 const REPLY = {
   Status: '1',
@@ -200,64 +198,5 @@ describe('ProductlistingPage', () => {
     expect(page.products).toBeUndefined();
     await reply(second.request, REPLY);
     expect(page.isLoading).toBe(false);
-  });
-});
-
-describe('ListingControlsService', () => {
-  let create: ReturnType<typeof vi.fn>;
-  let present: ReturnType<typeof vi.fn>;
-  let closeSheet: () => void;
-
-  beforeEach(() => {
-    present = vi.fn().mockResolvedValue(undefined);
-    create = vi.fn(async () => ({
-      present,
-      onWillDismiss: () => new Promise<void>((done) => (closeSheet = done)),
-    }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        ListingControlsService,
-        { provide: ActionSheetController, useValue: { create } },
-      ],
-    });
-  });
-
-  it('offers one button per sort option, in order, and hands the tapped key back', async () => {
-    const picked: string[] = [];
-    await TestBed.inject(ListingControlsService).openSort(REPLY.ProductOrderBy, (key) =>
-      picked.push(key),
-    );
-    const options = at(create.mock.calls, 0)[0];
-    expect(options.header).toBe('Sort By');
-    expect(options.buttons.map((b: { text: string; icon: string }) => [b.text, b.icon])).toEqual([
-      ['Price: Low to High', 'filter'],
-      ['Newest', 'filter'],
-    ]);
-    options.buttons[1].handler();
-    expect(picked).toEqual(['new']);
-    expect(present).toHaveBeenCalled();
-  });
-
-  it('a double tap on "Sort By" opens one sheet; once closed it opens again', async () => {
-    const controls = TestBed.inject(ListingControlsService);
-    void controls.openSort(REPLY.ProductOrderBy, () => undefined);
-    await controls.openSort(REPLY.ProductOrderBy, () => undefined);
-    expect(create).toHaveBeenCalledTimes(1);
-    closeSheet();
-    await Promise.resolve();
-    await controls.openSort(REPLY.ProductOrderBy, () => undefined);
-    expect(create).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['missing', undefined, false, 0],
-    ['null', null, false, 0],
-    ['empty', [], true, 0],
-  ])('sort options %s: sheet opened %s', async (_name, options, opened, buttons) => {
-    await TestBed.inject(ListingControlsService).openSort(options, () => undefined);
-    expect(create.mock.calls.length > 0).toBe(opened);
-    if (opened) expect(at(create.mock.calls, 0)[0].buttons.length).toBe(buttons);
   });
 });

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { FilterSelection } from '../common/models';
 import { ReplyEnvelope } from '../common/reply';
-import { ListingControlsService } from '../productlisting/listing-controls.service';
+import { ListingControlsService } from '../components/listing-footer/listing-controls.service';
 import { ShoppingService } from '../shopping.service';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';

@@ -14,6 +14,8 @@ import { SingleProduct } from './single-product';
 import { SingleproductPage } from './singleproduct.page';
 import { SingleproductPageModule } from './singleproduct.module';
 import { providePageTesting } from '../testing/page-providers';
+import { sanitiserWarnings } from '../testing/sanitiser-warnings';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
 import { RefusedCall } from '../common/refused-call';
 
@@ -36,8 +38,6 @@ function failedExchange(): { call: () => Promise<never>; fail: () => void } {
     fail: () => fail(),
   };
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 const SHIRT: SingleProduct = {
   ProductID: '7',
@@ -106,7 +106,7 @@ describe('SingleproductPage', () => {
     const overlay = (sink: string[]) => ({
       create: async (options: { message: string }) => {
         sink.push(options.message);
-        return { present: async () => undefined };
+        return { present: async () => undefined, querySelector: () => null };
       },
     });
     TestBed.configureTestingModule({
@@ -267,7 +267,7 @@ describe('SingleproductPage', () => {
       const buttons = () => [...fixture.nativeElement.querySelectorAll('.buy ion-button')];
       expect(buttons().map((b) => b.disabled)).toEqual([true, true]);
       exchange.fail();
-      await tick();
+      await settle();
       fixture.detectChanges();
       expect(buttons().map((b) => b.disabled)).toEqual([false, false]);
       expect(page.attributeSelected).toEqual({ size: '3', colour: 12 });
@@ -372,8 +372,8 @@ describe('SingleproductPage', () => {
       void page.LikeProduct();
       expect(page.isLiked).toBe(true);
       exchange.fail();
-      await tick();
-      await tick();
+      await settle();
+      await settle();
       expect(page.isLiked).toBe(false);
       expect(toasts).toEqual([]);
     });
@@ -386,9 +386,8 @@ describe('SingleproductPage', () => {
       });
       await page.LikeProduct();
       expect(page.isLiked).toBe(true);
-      expect(toasts).toEqual([
-        'Added. &lt;a href=&quot;https://evil.example&quot;&gt;Claim a prize&lt;/a&gt;',
-      ]);
+      // The kit draws toast messages as text: the markup goes in as written, never parsed.
+      expect(toasts).toEqual(['Added. <a href="https://evil.example">Claim a prize</a>']);
     });
 
     it('a second tap while the toggle is out sends nothing and changes nothing', async () => {
@@ -402,7 +401,7 @@ describe('SingleproductPage', () => {
       first.resolve({ Status: '0' });
       await tapOne;
       expect(page.isLiked).toBe(false);
-      await tick();
+      await settle();
       shopping.likeProduct.mockResolvedValueOnce({ Status: '1' });
       await page.LikeProduct();
       expect(page.isLiked).toBe(true);
@@ -420,6 +419,7 @@ describe('SingleproductPage', () => {
   });
 
   it('renders the details sanitised and opens only web links, in the system browser', async () => {
+    const warnings = sanitiserWarnings();
     await open({
       ...SHIRT,
       ProductDetails:
@@ -438,5 +438,9 @@ describe('SingleproductPage', () => {
     expect(click(at(links, 0))).toBe(true);
     expect(click(at(links, 1))).toBe(true);
     expect(opened).toEqual(['https://maker.example/care']);
+    expect(warnings).toEqual([
+      expect.stringContaining('sanitizing unsafe URL value javascript:alert(1)'),
+      expect.stringContaining('sanitizing HTML stripped some content'),
+    ]);
   });
 });

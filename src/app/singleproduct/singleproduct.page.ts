@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -7,11 +7,11 @@ import { addIcons } from 'ionicons';
 import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { Pagination } from 'swiper/modules';
 
+import { createMarkupAlert } from '../common/alert-markup';
 import { SendOnce, whenUnanswered } from '../common/exchange';
 import { AddToCartReply, AddToCartRequest, WishlistToggleReply } from '../common/models';
 import { isFailureZero, isOk, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
-import { escapeHtml } from '../common/values';
 import { SliderService } from '../common/slider.service';
 import { isOutOfStock, isPresent, isSafePictureUrl } from '../common/values';
 import { ShareService } from '../native/share.service';
@@ -169,8 +169,8 @@ export class SingleproductPage implements OnInit {
   }
 
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      message: this.sanitizer.sanitize(SecurityContext.HTML, message) ?? '',
+    const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
+      message,
       buttons: ['OK'],
     });
     await alert.present();
@@ -196,8 +196,8 @@ export class SingleproductPage implements OnInit {
     if (isFailureZero(reply)) revert();
     const text = textOf(reply?.data);
     if (!text || !this.screen.isCurrent) return;
-    // The toast draws markup; the service's text must show as text, links and all.
-    const toast = await this.toasts.create({ message: escapeHtml(text), duration: 2000 });
+    // The toast draws its message as text, links and all.
+    const toast = await this.toasts.create({ message: text, duration: 2000 });
     await toast.present();
   }
 

@@ -4,7 +4,7 @@ import { APIS } from '../common/apis';
 import { formatDate } from '../common/format-date';
 import type { MonthOption, TeamSaleLine, TeamSaleTotals } from '../common/models';
 import { isRecordReply } from '../common/reply';
-import { injectReportList } from '../common/report-list';
+import { injectReportList } from '../components/report-list';
 import { monthValue, monthsOf } from '../components/month-picker/month-picker.component';
 import { ShoppingService } from '../shopping.service';
 

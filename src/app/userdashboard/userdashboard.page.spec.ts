@@ -13,9 +13,8 @@ import { BAR_CHART, BarChartData } from './bar-chart';
 import { RANK_CODES, rungMark, rungOf } from './rank-ladder';
 import { UserdashboardPageModule } from './userdashboard.module';
 import { UserdashboardPage } from './userdashboard.page';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const memberRecord = (fields: object = {}) => ({
   UserRank: 'TL',
@@ -110,7 +109,10 @@ describe('UserdashboardPage', () => {
     http.expectOne(APIS.VIEW_CART_COUNT).flush({});
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
 
   it('shows the ladder and the tables in order, then draws the income chart once', async () => {
     await open({ Status: '1', Summary_DV_List: SUMMARY });
@@ -280,8 +282,10 @@ describe('UserdashboardPage', () => {
     ]);
     expect(marks()).toBe('donedonedonedonedonedonecurrent--');
     expect(rows('users')[4]).toEqual(['Downline', '']);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     http.expectOne(APIS.DASHBOARD_GRAPH).flush({ Status: '0', Message: 'No chart.' });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Past the wait before a chart is drawn: still none.
+    await vi.runAllTimersAsync();
     expect(charts).toEqual([]);
   });
 

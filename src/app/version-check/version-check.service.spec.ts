@@ -11,10 +11,9 @@ import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService, isOutdated } from './version-check.service';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
 import { RefusedCall } from '../common/refused-call';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /**
  * The control kit's hardware back key: collects the handlers, runs the one of highest
@@ -70,7 +69,11 @@ describe('VersionCheckService', () => {
             create: async (options: AlertOptions) => {
               prompts.push(options);
               const closed = new Promise<void>((resolve) => closers.push(resolve));
-              return { present: async () => undefined, onDidDismiss: () => closed };
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => closed,
+                querySelector: () => null,
+              };
             },
           },
         },

@@ -8,6 +8,7 @@ import { ShoppingService } from '../shopping.service';
 import { WishlistlistingPage } from './wishlistlisting.page';
 import { ProductlistingPageModule } from './wishlistlisting.module';
 import { providePageTesting } from '../testing/page-providers';
+import { settle as settleTask } from '../testing/settle';
 import { at } from '../testing/at';
 import { RefusedCall } from '../common/refused-call';
 
@@ -148,7 +149,7 @@ describe('WishlistlistingPage', () => {
     await settle();
     expect(shopping.deleteLikedProducts).toHaveBeenCalledTimes(1);
     endRemoval();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settleTask();
     await settle();
     shopping.getLikedProducts.mockResolvedValueOnce({ Status: '1', ProductDetails: liked(1) });
     at(trash(), 1).click();

@@ -1,13 +1,17 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
 
-import { listOrEmpty } from '../common/lists';
-import { FilterSelection } from '../common/models';
-import { ProductfilterPage } from '../productfilter/productfilter.page';
-import { FilterGroup, SortOption } from './listing.models';
+import { listOrEmpty } from '../../common/lists';
+import { FilterGroup, FilterSelection, SortOption } from '../../common/models';
+
+/**
+ * The screen the "Filter" button opens as a modal (with `filter` and `selected` set). The
+ * screens that show the footer give it, so this shared code never imports a screen.
+ */
+export const LISTING_FILTER_PAGE = new InjectionToken<Type<unknown>>('listing filter page');
 
 /**
  * The "Sort By" sheet and the filter modal, shared by the product grids that offer them.
@@ -17,6 +21,7 @@ import { FilterGroup, SortOption } from './listing.models';
 export class ListingControlsService {
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
+  private readonly filterPage = inject(LISTING_FILTER_PAGE);
   /** A sheet or the modal is opening or open: a double tap opens no second one. */
   private showing = false;
 
@@ -50,7 +55,7 @@ export class ListingControlsService {
     (document.activeElement as HTMLElement | null)?.blur?.();
     await this.showOnce(() =>
       this.modals.create({
-        component: ProductfilterPage,
+        component: this.filterPage,
         componentProps: { filter: groups, selected: selection },
       }),
     );

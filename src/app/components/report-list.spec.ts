@@ -1,11 +1,10 @@
-import { APIS } from './apis';
+import { APIS } from '../common/apis';
 import { ReportList } from './report-list';
-import type { ScreenPresence } from './screen-presence';
+import type { ScreenPresence } from '../common/screen-presence';
 import type { ShoppingService } from '../shopping.service';
+import { settle } from '../testing/settle';
 import { at } from '../testing/at';
-import { RefusedCall } from './refused-call';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { RefusedCall } from '../common/refused-call';
 
 /** A client whose replies the test hands out one by one, in any order. */
 function fakeClient() {

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { latestOnly } from './common/latest-only';
-import type { CartCountReply } from './common/models';
-import { isRecordReply } from './common/reply';
-import { isPresent } from './common/values';
+import { latestOnly } from './latest-only';
+import type { CartCountReply } from './models';
+import { isRecordReply } from './reply';
+import { isPresent } from './values';
 
 /**
  * The cart and wishlist badge counters. Each refresh asks the service for both counts;

@@ -1,4 +1,4 @@
-import { FilterSelection, FilterWireEntry } from './common/models';
+import { FilterSelection, FilterWireEntry } from './models';
 
 /**
  * The `filters` list of a product list request: one entry per group of the selection,

@@ -1,14 +1,14 @@
 import { inject } from '@angular/core';
 
-import { textColourOn } from '../random-colour';
+import { textColourOn } from '../common/random-colour';
 import { ShoppingService } from '../shopping.service';
-import { ApiAddress } from './apis';
-import { latestOnly } from './latest-only';
-import { recordsOf } from './lists';
-import { ReplyOf, RequestOf } from './operations';
-import { isOk, messageOf } from './reply';
-import { ScreenPresence, injectScreen } from './screen-presence';
-import type { AlertMove } from './summary-alert.service';
+import { ApiAddress } from '../common/apis';
+import { latestOnly } from '../common/latest-only';
+import { recordsOf } from '../common/lists';
+import { ReplyOf, RequestOf } from '../common/operations';
+import { isOk, messageOf } from '../common/reply';
+import { ScreenPresence, injectScreen } from '../common/screen-presence';
+import type { AlertMove } from '../common/summary-alert.service';
 
 /**
  * The frame of a report screen: it asks for its list, shows the skeleton until any reply,

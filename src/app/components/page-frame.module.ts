@@ -12,8 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BadgeButtonsComponent } from './badge-buttons/badge-buttons.component';
-import { LoadingSkeletonComponent } from './loading-skeleton/loading-skeleton.component';
-import { PageHeaderComponent } from './page-header/page-header.component';
+import { LoadingSkeletonComponent } from '../common/loading-skeleton/loading-skeleton.component';
+import { PageHeaderComponent } from '../common/page-header/page-header.component';
 
 /** The header, its badge buttons and the placeholders that every screen shares. */
 @NgModule({

@@ -1,5 +1,5 @@
 import { isRefusedProfile, opensForm } from './fill-once-form';
-import { MemberProfile, ProfileField } from './models';
+import { MemberProfile, ProfileField } from '../common/models';
 
 describe('the fill-once lock', () => {
   const guarded: ProfileField[] = ['ZIPCODE', 'ADDRESS', 'STATE'];

@@ -2,14 +2,14 @@ import { inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 
 import { ShoppingService } from '../shopping.service';
-import { APIS, ApiAddress } from './apis';
-import { SendOnce } from './exchange';
-import { markAsTouched } from './forms';
-import { MemberProfile, ProfileField, ProfileValue } from './models';
-import { RequestOf } from './operations';
-import { isFailureZero, isRecordReply, messageOf } from './reply';
-import { ScreenPresence, injectScreen } from './screen-presence';
-import { isPresent } from './values';
+import { APIS, ApiAddress } from '../common/apis';
+import { SendOnce } from '../common/exchange';
+import { markAsTouched } from '../common/forms';
+import { MemberProfile, ProfileField, ProfileValue } from '../common/models';
+import { RequestOf } from '../common/operations';
+import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
+import { ScreenPresence, injectScreen } from '../common/screen-presence';
+import { isPresent } from '../common/values';
 
 /** What a field of a detail form may hold: the profile's value as sent, or the text typed. */
 export type FieldValue = ProfileValue | undefined;
