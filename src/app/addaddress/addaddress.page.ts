@@ -25,7 +25,8 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
 export class AddaddressPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
   private readonly screen = injectScreen();
-  private readonly modal = injectModalScreen();
+  // Not "modal": Ionic sets that property on a component it shows in a modal.
+  private readonly frame = injectModalScreen();
 
   readonly form = new FormGroup({
     NAME: required(),
@@ -113,6 +114,6 @@ export class AddaddressPage implements OnInit {
   private async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.modal.close();
+    await this.frame.close();
   }
 }

@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,7 +14,9 @@ const FALLBACK = '/dashboard';
  */
 export class ModalScreen {
   constructor(
-    /** The outlet that made the screen; none when a modal did. */
+    /** The modal that shows the screen; none when it was opened by its address. */
+    private readonly modal: HTMLIonModalElement | null,
+    /** The outlet of the screens; a modal opened from a screen sees it too. */
     private readonly outlet: IonRouterOutlet | null,
     private readonly modals: ModalController,
     private readonly nav: NavController,
@@ -21,13 +24,13 @@ export class ModalScreen {
 
   /** Opened by its address, as a screen of the stack. */
   get isScreen(): boolean {
-    return this.outlet !== null;
+    return this.modal === null && this.outlet !== null;
   }
 
   async close(): Promise<void> {
-    if (!this.outlet) {
+    if (!this.isScreen) {
       await this.modals.dismiss({ dismissed: true }).catch(() => undefined);
-    } else if (this.outlet.canGoBack()) {
+    } else if (this.outlet?.canGoBack()) {
       await this.outlet.pop();
     } else {
       await this.nav.navigateBack(FALLBACK);
@@ -35,9 +38,10 @@ export class ModalScreen {
   }
 }
 
-/** Call in the field initialiser of a screen that opens as a modal. */
+/** Call in the field initialiser of a screen that opens as a modal (not in a field named "modal"). */
 export function injectModalScreen(): ModalScreen {
   return new ModalScreen(
+    inject(IonModalToken, { optional: true }),
     inject(IonRouterOutlet, { optional: true }),
     inject(ModalController),
     inject(NavController),

@@ -15,7 +15,8 @@ import { ShoppingService } from '../shopping.service';
 })
 export class ProductfilterPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
-  private readonly modal = injectModalScreen();
+  // Not "modal": Ionic sets that property on a component it shows in a modal.
+  private readonly frame = injectModalScreen();
 
   @Input() filter: FilterGroup[] | null | undefined = [];
   @Input() selected: FilterSelection = {};
@@ -30,7 +31,7 @@ export class ProductfilterPage implements OnInit {
 
   ngOnInit(): void {
     // Opened by its address, there are no groups to tick: "Apply" keeps the current choice.
-    if (this.modal.isScreen) this.selected = this.shopping.currentFilters;
+    if (this.frame.isScreen) this.selected = this.shopping.currentFilters;
     for (const group of this.groups) {
       const key = String(group.key);
       if (!this.selected[key]) this.selected[key] = {};
@@ -53,6 +54,6 @@ export class ProductfilterPage implements OnInit {
   }
 
   closeFilter(): void {
-    void this.modal.close();
+    void this.frame.close();
   }
 }
