@@ -3,18 +3,21 @@
 // the screen stays usable, and (through the fixture) that no uncaught error occurs.
 import { Locator, Page } from '@playwright/test';
 
-import { Fault, MEMBERS, MockService, expect, fillIon, test } from './fixtures';
+import { Fault, MEMBERS, MockService, PASSWORD, expect, fillIon, test } from './fixtures';
 
 const CONNECTION = 'Could not reach Veltromara. Please check your connection and try again.';
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
 const ORDER_HINT = 'Please check "My Orders" before ordering again.';
 const REFUSAL = 'Refused by the service for this test.';
 
-type Kind = 'http500' | 'not-json' | 'hang' | 'refusal' | 'offline';
-const KINDS: Kind[] = ['http500', 'not-json', 'offline', 'hang', 'refusal'];
+type Kind = 'http500' | 'http401' | 'http403' | 'not-json' | 'hang' | 'refusal' | 'offline';
+const KINDS: Kind[] = ['http500', 'http401', 'http403', 'not-json', 'offline', 'hang', 'refusal'];
 
 /** The stand-in's fault for each kind; offline is the browser's own state, set per request. */
 const FAULTS: Record<Exclude<Kind, 'offline'>, Omit<Fault, 'op'>> = {
   http500: { kind: 'http500' },
+  http401: { kind: 'http401' },
+  http403: { kind: 'http403' },
   'not-json': { kind: 'not-json' },
   hang: { kind: 'hang' },
   refusal: { kind: 'status0', message: REFUSAL },
@@ -109,13 +112,12 @@ function orderRoad(name: string, member: string, source: 'Wallet' | 'Gateway'): 
     },
     act: (page) => confirm(page).click(),
     refused: async ({ page }) => closeAlert(page, REFUSAL),
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       // Nothing was bought, nothing is lost: the cart and the member's choice stay.
       expect(await mock.cartLineCount(member)).toBe(1);
       await expect(page.locator(`ion-radio[value="${source}"]`)).toHaveClass(/radio-checked/);
       await expect(page.getByTestId('order-summary')).toBeVisible();
-      if (kind === 'hang') await backLeaves(page);
-      else await enabled(confirm(page));
+      await enabled(confirm(page));
     },
   };
 }
@@ -161,18 +163,15 @@ const ROADS: Road[] = [
     },
     act: (page) => button(shown(page), 'Add to Cart').click(),
     refused: async ({ page }) => closeAlert(page, 'Could not add the product to the cart.'),
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       await expect(page).toHaveURL(/\/singleproduct\/101$/);
       const attributes = shown(page).locator('.attribute');
       await expect(shown(page).locator('.attribute ion-chip.chosen')).toHaveCount(
         await attributes.count(),
       );
       expect(await mock.cartLineCount(MEMBERS.tl)).toBe(0);
-      if (kind === 'hang') await backLeaves(page);
-      else {
-        await enabled(button(shown(page), 'Add to Cart'));
-        await enabled(button(shown(page), 'Buy Now'));
-      }
+      await enabled(button(shown(page), 'Add to Cart'));
+      await enabled(button(shown(page), 'Buy Now'));
     },
   },
   {
@@ -192,11 +191,10 @@ const ROADS: Road[] = [
     refused: async ({ page }) => {
       await expect(alertBox(page)).toHaveCount(0);
     },
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       await expect(page.getByTestId('cart-line')).toHaveCount(1);
       expect(await mock.cartLineCount(MEMBERS.fc)).toBe(1);
-      if (kind === 'hang') await backLeaves(page);
-      else await enabled(button(page.getByTestId('cart-line'), 'Remove'));
+      await enabled(button(page.getByTestId('cart-line'), 'Remove'));
     },
   },
   {
@@ -219,13 +217,13 @@ const ROADS: Road[] = [
     },
     act: (page) => button(page.locator('ion-modal app-addaddress'), 'Save').click(),
     refused: async ({ page }) => closeAlert(page, REFUSAL),
-    intact: async ({ page, kind }) => {
+    intact: async ({ page }) => {
       const form = page.locator('ion-modal app-addaddress');
       for (const [name, value] of Object.entries(ADDRESS)) {
         await expect(page.locator(`${field(name)} input`)).toHaveValue(value);
       }
       await expect(form.locator('ion-select[formcontrolname="STATE"]')).toContainText('Karnataka');
-      if (kind !== 'hang') await enabled(button(form, 'Save'));
+      await enabled(button(form, 'Save'));
       await enabled(form.getByRole('button', { name: 'Back' }));
     },
   },
@@ -273,7 +271,7 @@ for (const road of ROADS) {
     for (const kind of KINDS) {
       test(`${kind}: ${road.op}`, async ({ page, mock }) => {
         const cell: Cell = { page, mock, kind };
-        // The 30 s without a reply pass at once on the page's own clock.
+        // The minute without a reply passes at once on the page's own clock.
         if (kind === 'hang') await page.clock.install();
         if (road.act) await road.open(page);
         const cut = kind === 'offline' ? await offline(page, road.op) : null;
@@ -284,7 +282,12 @@ for (const road of ROADS) {
         if (kind === 'hang') {
           await expect.poll(async () => (await mock.requests(road.op)).length).toBe(1);
           await expect(notice(page)).toHaveCount(0);
+          // After 30 s the member is told; after 60 s the request is given up.
           await page.clock.fastForward('00:31');
+          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+          const given = page.waitForEvent('requestfailed', (r) => r.url().includes(road.op));
+          await page.clock.fastForward('00:30');
+          await given;
         } else {
           await done;
         }
@@ -292,7 +295,8 @@ for (const road of ROADS) {
         if (kind === 'refusal') await road.refused(cell);
         else {
           const hint = road.op === 'PlaceOrder' ? ` ${ORDER_HINT}` : '';
-          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION + hint)}`));
+          const text = kind === 'http401' || kind === 'http403' ? SESSION_ENDED : CONNECTION + hint;
+          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(text)}`));
           await expect(alertBox(page)).toHaveCount(0);
         }
         await page.screenshot({ path: test.info().outputPath('cell.png'), animations: 'disabled' });
@@ -304,6 +308,94 @@ for (const road of ROADS) {
     }
   });
 }
+
+// A request without a reply is given up after a minute: the button that sent it can be
+// used again, a skeleton that stood for its wait gives way, and the notice stays.
+interface HungButton {
+  name: string;
+  op: string;
+  member?: string;
+  /** A skeleton stands in for the screen while the request is out. */
+  skeleton?: true;
+  /** Brings the member to the button, ready to tap. */
+  open(page: Page): Promise<void>;
+  button(page: Page): Locator;
+}
+
+const labelled = (page: Page, label: string) =>
+  shown(page).locator('ion-input').filter({ hasText: label }).locator('input');
+
+const HUNG_BUTTONS: HungButton[] = [
+  {
+    name: 'Login',
+    op: 'Authentication',
+    open: async (page) => {
+      await page.goto('/login');
+      await fillIon(page, '[data-testid="login-user"]', MEMBERS.tl);
+      await fillIon(page, '[data-testid="login-password"]', PASSWORD);
+    },
+    button: (page) => page.getByTestId('login-submit'),
+  },
+  {
+    name: 'Start Challenge',
+    op: 'ApplyChallengeRequest',
+    member: MEMBERS.tl,
+    skeleton: true,
+    open: async (page) => {
+      await page.goto('/challenge');
+      await expect(shown(page).getByTestId('start-challenge')).toBeVisible();
+    },
+    button: (page) => shown(page).getByTestId('start-challenge'),
+  },
+  {
+    name: 'Update (PAN details)',
+    op: 'MyAccount_DV_Pan_Update',
+    member: MEMBERS.fc,
+    open: async (page) => {
+      await page.goto('/account-pan');
+      await labelled(page, 'Pan No.').fill('abcpk1234z');
+    },
+    button: (page) => shown(page).getByTestId('update'),
+  },
+  {
+    name: 'Change Password',
+    op: 'MyAccount_ChangePassword',
+    member: MEMBERS.mqv,
+    open: async (page) => {
+      await page.goto('/account-password');
+      await labelled(page, 'Current Password').fill(PASSWORD);
+      await labelled(page, 'New Password').fill('Kochi@2026');
+      await labelled(page, 'Confirm Password').fill('Kochi@2026');
+    },
+    button: (page) => shown(page).getByTestId('update'),
+  },
+];
+
+test.describe('a request without a reply for a minute', () => {
+  for (const row of HUNG_BUTTONS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      await page.clock.install();
+      if (row.member) await loginAs(row.member);
+      await row.open(page);
+      await mock.fault({ op: row.op, kind: 'hang' });
+      await row.button(page).click();
+      await expect.poll(async () => (await mock.requests(row.op)).length).toBe(1);
+      await page.clock.fastForward('00:31');
+      await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+      // Still waiting: the button cannot send again (or a skeleton stands in for the screen).
+      if (row.skeleton) await expect(shown(page).locator('app-loading-skeleton')).toBeVisible();
+      else await expect(row.button(page)).toHaveAttribute('aria-disabled', 'true');
+      const givenUp = page.waitForEvent('requestfailed', (r) => r.url().includes(row.op));
+      await page.clock.fastForward('00:30');
+      await givenUp;
+      await expect(shown(page).locator('app-loading-skeleton')).toHaveCount(0);
+      await enabled(row.button(page));
+      await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+      await expect(alertBox(page)).toHaveCount(0);
+      expect(await mock.requests(row.op)).toHaveLength(1);
+    });
+  }
+});
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -521,6 +613,142 @@ test('a result alert draws the simple markup of its message, sanitised', async (
   await expect(message).toContainText('Try later');
   await expect(message.locator('br')).toHaveCount(1);
   await expect(message.locator('[onerror]')).toHaveCount(0);
+});
+
+// A record where a text is expected shows nothing, never "[object Object]": every text and
+// number of the reply (but its Status) arrives wrapped in a record.
+const wrapTexts = (value: unknown, key = ''): unknown => {
+  if (key === 'Status') return value;
+  if (typeof value === 'string' || typeof value === 'number') return { text: value };
+  if (Array.isArray(value)) return value.map((item) => wrapTexts(item));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrapTexts(v, k)]));
+  }
+  return value;
+};
+
+interface WrappedTexts {
+  name: string;
+  op: string;
+  member: string;
+  cartLine?: boolean;
+  open(page: Page): Promise<unknown>;
+  /** Drawn once the reply is in. */
+  drawn(page: Page): Locator;
+}
+
+const WRAPPED_TEXTS: WrappedTexts[] = [
+  {
+    name: 'cart',
+    op: 'ViewCart',
+    member: MEMBERS.fc,
+    cartLine: true,
+    open: (page) => page.goto('/cart'),
+    drawn: (page) => page.getByTestId('cart-line'),
+  },
+  {
+    name: 'verification list',
+    op: 'VerificationListForMQV',
+    member: MEMBERS.mqv,
+    open: (page) => page.goto('/mqvlist'),
+    drawn: (page) => shown(page).getByTestId('verification-entry'),
+  },
+  {
+    name: 'wallet history',
+    op: 'CouponList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/wallethistory'),
+    drawn: (page) => shown(page).getByTestId('wallet-entry'),
+  },
+  {
+    name: 'team sale',
+    op: 'DownlineSaleView',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/teamsale'),
+    drawn: (page) => shown(page).getByTestId('sale'),
+  },
+  {
+    name: 'order list',
+    op: 'MyOrderList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/orderlist'),
+    drawn: (page) => shown(page).locator('ion-card, table').first(),
+  },
+  {
+    name: 'direct downline',
+    op: 'MyDirectDownlineList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/downline-direct'),
+    drawn: (page) => shown(page).getByTestId('downline-card'),
+  },
+  {
+    name: 'product',
+    op: 'SingleProductView',
+    member: MEMBERS.tl,
+    open: (page) => page.goto(OXFORD),
+    drawn: (page) => shown(page).getByTestId('product-name'),
+  },
+  {
+    name: 'order summary',
+    op: 'OrderSummary',
+    member: MEMBERS.tl,
+    cartLine: true,
+    open: summaryOfFirstAddress,
+    drawn: (page) => page.getByTestId('order-summary'),
+  },
+  {
+    name: 'member dashboard',
+    op: 'SummaryDashboard',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/userdashboard'),
+    drawn: (page) => shown(page).getByTestId('personal-info'),
+  },
+  {
+    name: 'income chart',
+    op: 'MonthlyIncomeChart',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/userdashboard'),
+    drawn: (page) => shown(page).getByTestId('income-figures'),
+  },
+  {
+    name: 'product listing',
+    op: 'ProductList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/productlisting/11'),
+    drawn: (page) => shown(page).getByTestId('product-card'),
+  },
+  {
+    name: 'income',
+    op: 'IncomeListView',
+    member: MEMBERS.tl,
+    open: async (page) => {
+      await page.goto('/incomelist');
+      await shown(page).getByTestId('month-picker').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'May 2025' }).click();
+    },
+    drawn: (page) => shown(page).getByTestId('transaction'),
+  },
+];
+
+test.describe('records where texts are expected', () => {
+  for (const row of WRAPPED_TEXTS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      if (row.cartLine) await mock.addCartLine(row.member);
+      await loginAs(row.member);
+      let wrapped = 0;
+      await page.route(`**/vodiviravarudaz.asmx/${row.op}`, async (route) => {
+        const response = await route.fetch();
+        const reply = wrapTexts(await response.json());
+        wrapped++;
+        await route.fulfill({ response, json: reply });
+      });
+      await row.open(page);
+      await expect.poll(() => wrapped).toBeGreaterThan(0);
+      // Drawn, though a card of empty texts may have no size.
+      await expect(row.drawn(page).first()).toBeAttached();
+      await expect(shown(page)).not.toContainText('[object Object]');
+    });
+  }
 });
 
 /** Holds the operation's requests in the browser until `release` lets them go on. */

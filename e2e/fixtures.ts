@@ -18,6 +18,8 @@ export interface Fault {
     | 'status-number'
     | 'missing-field'
     | 'http500'
+    | 'http401'
+    | 'http403'
     | 'not-json'
     | 'delay'
     | 'hang'

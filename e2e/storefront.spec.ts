@@ -169,7 +169,8 @@ test('a sort order and a filter change the products shown', async ({ page, mock 
   const modal = page.locator('ion-modal');
   await expect(modal.locator('ion-title')).toHaveText('Filter');
   await modal.locator('ion-checkbox').filter({ hasText: 'Red' }).click();
-  await modal.getByTestId('filter-apply').click();
+  // A double tap applies once: one more listing request, not two.
+  await modal.getByTestId('filter-apply').dblclick();
   await expect(modal).toHaveCount(0);
   await expect.poll(() => cardNames(page)).toEqual(['Checked Casual Shirt']);
   await shot(page, 'listing-filtered');

@@ -6,7 +6,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 const { versionName, versionCode } = JSON.parse(readFileSync('app-version.json', 'utf8'));
 if (!Number.isInteger(versionCode) || versionCode < 1 || !/^\d+(\.\d+){0,2}$/.test(versionName)) {
-  console.error('app-version.json: versionCode must be a whole number from 1, versionName like 1.2.3');
+  console.error(
+    'app-version.json: versionCode must be a whole number from 1, versionName like 1.2.3',
+  );
   process.exit(1);
 }
 

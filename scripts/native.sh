@@ -29,9 +29,13 @@ elif command -v node >/dev/null 2>&1 && [ "$(major node)" -ge 22 ]; then
   node22="$(command -v node)"
 fi
 if [ -z "$node22" ] || [ "$(major "$node22")" -lt 22 ]; then
-  found="$(command -v node >/dev/null 2>&1 && node -v || echo none)"
+  if [ -n "${CAP_NODE:-}" ]; then
+    found="CAP_NODE=$CAP_NODE: $("$CAP_NODE" -v 2>/dev/null || echo 'not a node binary')"
+  else
+    found="node on PATH: $(command -v node >/dev/null 2>&1 && node -v || echo none)"
+  fi
   cat >&2 <<EOF
-Capacitor's command-line tool needs Node 22 or newer; none was found (node on PATH: $found).
+Capacitor's command-line tool needs Node 22 or newer; none was found ($found).
 On Linux x64 it comes with $tools (npm ci --prefix $tools). Elsewhere install Node 22 and either
 put it first on PATH for this command or name its node binary in CAP_NODE, for example:
   CAP_NODE=/opt/node-22/bin/node npm run native:sync

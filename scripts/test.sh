@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every suite: format check, lint, unit tests, stand-in service tests, production build and
-# browser tests. Ends with one line of totals and fails when any test failed.
+# Runs every suite: format check, lint, unit tests, stand-in service tests, production build,
+# phone projects and browser tests. Ends with one line of totals and fails when any test failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
@@ -45,8 +45,17 @@ else
   tail -30 reports/build.txt; echo '{"passed":0,"failed":1}' > reports/build.json; status=1
 fi
 
+built() { [ -f reports/build.json ] && grep -q '"failed":0' reports/build.json; }
+
+# `cap sync` needs a web build to copy; what is checked is the generated native configuration, not
+# the copied pages, so the browser tests' production build serves (no second build).
+echo "== Phone projects (cap sync from a copy of the repository)"
+if built; then
+  bash scripts/check-native.sh dist/e2e/browser || { tail -30 reports/native.txt; status=1; }
+fi
+
 echo "== Browser tests"
-if [ -f reports/build.json ] && grep -q '"failed":0' reports/build.json; then
+if built; then
   npx playwright test || status=1
 fi
 

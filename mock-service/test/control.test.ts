@@ -35,6 +35,8 @@ describe('faults', () => {
       },
     ],
     ['http500', { kind: 'http500' }, (a) => assert.equal(a.status, 500)],
+    ['http401', { kind: 'http401' }, (a) => assert.equal(a.status, 401)],
+    ['http403', { kind: 'http403' }, (a) => assert.equal(a.status, 403)],
     [
       'not-json',
       { kind: 'not-json' },

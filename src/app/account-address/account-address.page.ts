@@ -2,7 +2,7 @@ import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { whenUnanswered } from '../common/exchange';
+import { AddressFieldNames } from '../components/address-fields/address-fields.component';
 import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
 import { recordsOf } from '../common/lists';
@@ -43,6 +43,13 @@ export class AccountAddressPage implements OnInit {
       PinCode: [Validators.pattern(/^\d{6}$/)],
     },
   });
+  readonly fieldNames: AddressFieldNames = {
+    address: 'Address',
+    city: 'City',
+    district: 'District',
+    state: 'State',
+    pincode: 'PinCode',
+  };
   states: StateOption[] = [];
   /** The profile's state name, mapped to its code by whichever reply comes second. */
   selState: unknown = '';
@@ -70,12 +77,11 @@ export class AccountAddressPage implements OnInit {
 
   async getStates(): Promise<void> {
     this.statesFailed = false;
-    const reply = await whenUnanswered(
-      () => this.shopping.getStates(),
-      () => (this.statesFailed = true),
-    ).catch(() => undefined);
+    const outcome = await this.shopping.getStatesOutcome();
+    if (outcome.kind === 'failed') this.statesFailed = true;
     // Refused before sending (no member): the select simply stays empty.
-    if (reply === undefined) return;
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     const list = isRecordReply(reply) ? reply['StateList'] : undefined;
     if (!Array.isArray(list)) {
       this.statesFailed = !this.statesLoaded;
@@ -96,9 +102,8 @@ export class AccountAddressPage implements OnInit {
   }
 
   /** Pincode's key filter: digits, "." and ",", at most six. */
-  numberOnly(event: KeyboardEvent): boolean {
-    return numberOnlyValidation(event, this.account.inputValues, 'PinCode', 6);
-  }
+  readonly numberOnly = (event: KeyboardEvent): boolean =>
+    numberOnlyValidation(event, this.account.inputValues, 'PinCode', 6);
 
   updateAddress(): Promise<void> {
     return this.account.submit(APIS.UPDATE_ADDRESS);

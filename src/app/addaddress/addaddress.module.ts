@@ -6,12 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { AddressFieldsModule } from '../components/address-fields/address-fields.module';
 import { AddaddressPageRoutingModule } from './addaddress-routing.module';
 import { AddaddressPage } from './addaddress.page';
 
@@ -28,8 +27,7 @@ import { AddaddressPage } from './addaddress.page';
     IonTitle,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    AddressFieldsModule,
   ],
   // Opens (or is shown in) a modal; the controller is not provided at the root.
   providers: [ModalController],

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
-import { SendOnce } from '../common/exchange';
+import { AddressFieldNames } from '../components/address-fields/address-fields.component';
+import { SendOnce, replyIn } from '../common/exchange';
 import { injectModalScreen } from '../common/modal-screen';
 import { recordsOf } from '../common/lists';
 import { DeliveryAddress, StateOption } from '../common/models';
@@ -38,6 +39,13 @@ export class AddaddressPage implements OnInit {
     LANDMARKDETAIL: new FormControl('', { nonNullable: true }),
     PHONE_NUMBER: required(),
   });
+  readonly fieldNames: AddressFieldNames = {
+    address: 'ADDRESS',
+    city: 'CITY',
+    district: 'LANDMARK',
+    state: 'STATE',
+    pincode: 'ZIPCODE',
+  };
   states: StateOption[] = [];
   /** State code → state name. */
   readonly stateMap = new Map<string, string>();
@@ -72,13 +80,17 @@ export class AddaddressPage implements OnInit {
     return numberOnlyValidation(event, this.form.getRawValue(), field, max);
   }
 
+  /** The pincode's key filter: at most six. */
+  readonly pincodeKeys = (event: KeyboardEvent): boolean => this.numberOnly(event, 'ZIPCODE', 6);
+
   async saveAddress(): Promise<void> {
     markAsTouched(this.form);
     if (this.form.invalid || this.sending.busy) return;
     this.inputValues = this.request();
-    const reply = await this.sending
-      .run(() => this.shopping.saveAddress(this.inputValues))
-      .catch(() => undefined);
+    const outcome = await this.sending.run(() =>
+      this.shopping.saveAddressOutcome(this.inputValues),
+    );
+    const reply = replyIn(outcome);
     if (!isRecordReply(reply)) return;
     if (!isOk(reply)) {
       // Refused: the member sees why, and the entries stay for another try.

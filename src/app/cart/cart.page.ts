@@ -8,7 +8,7 @@ import { SendOnce } from '../common/exchange';
 import { recordsOf } from '../common/lists';
 import { CartItem } from '../common/models';
 import { isOk } from '../common/reply';
-import { isOutOfStock, isSafePictureUrl } from '../common/values';
+import { isOutOfStock, isSafePictureUrl, shownText } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
 export type { CartItem } from '../common/models';
@@ -55,8 +55,7 @@ export class CartPage implements OnInit {
 
   /** The quantity up to its first "." (2.00 shows as 2). */
   removeDecimal(quantity: unknown): string {
-    if (quantity === undefined || quantity === null) return '';
-    return String(quantity).split('.')[0] ?? '';
+    return shownText(quantity).split('.')[0] ?? '';
   }
 
   isOutOfStockAny(): boolean {
@@ -87,10 +86,10 @@ export class CartPage implements OnInit {
 
   async removeItemFinal(cartId: CartItem['CartID']): Promise<void> {
     if (this.removing.busy) return;
-    const reply = await this.removing
-      .run(() => this.shopping.deleteCartItem({ CartID: cartId }))
-      .catch(() => undefined);
-    if (reply === undefined) return;
+    const outcome = await this.removing.run(() =>
+      this.shopping.deleteCartItemOutcome({ CartID: cartId }),
+    );
+    if (outcome.kind !== 'reply') return;
     // The reload shows the cart as the service now holds it, whatever the reply said.
     void this.getCartItems();
     this.shopping.getCartCount();

@@ -9,7 +9,7 @@ const ISO = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2
  * the service's day-first forms and "/Date(ms)/" are read too. Anything unreadable shows as sent.
  */
 export function formatDate(value: unknown): string {
-  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
   const text = String(value).trim();
   const date = readDate(text);
   if (!date) return String(value);
@@ -32,7 +32,11 @@ export function readDate(text: string): Date | null {
     return date;
   }
   match = MS_DATE.exec(text);
-  if (match) return new Date(Number(match[1]));
+  if (match) {
+    const point = new Date(Number(match[1]));
+    // Milliseconds beyond the calendar's range give no date.
+    return Number.isNaN(point.getTime()) ? null : point;
+  }
   if (!ISO.test(text)) return null;
   const point = new Date(text.replace(' ', 'T'));
   return Number.isNaN(point.getTime()) ? null : point;

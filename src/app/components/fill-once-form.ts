@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 
 import { ShoppingService } from '../shopping.service';
 import { APIS, ApiAddress } from '../common/apis';
-import { SendOnce } from '../common/exchange';
+import { SendOnce, replyIn } from '../common/exchange';
 import { markAsTouched } from '../common/forms';
 import { MemberProfile, ProfileField, ProfileValue } from '../common/models';
 import { RequestOf } from '../common/operations';
@@ -108,9 +108,10 @@ export class FillOnceForm<F extends string> {
     if (this.form.invalid || this.sending.busy) return;
     const body = prepare(this.inputValues);
     if (!body) return;
-    const reply = await this.sending
-      .run(() => this.shopping.postAPI(url, body as RequestOf<A> & object))
-      .catch(() => undefined);
+    const outcome = await this.sending.run(() =>
+      this.shopping.postAPIOutcome(url, body as RequestOf<A> & object),
+    );
+    const reply = replyIn(outcome);
     if (!isRecordReply(reply)) return;
     await this.screen.alert(messageOf(reply), false);
   }

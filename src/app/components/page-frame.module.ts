@@ -14,8 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BadgeButtonsComponent } from './badge-buttons/badge-buttons.component';
 import { LoadingSkeletonComponent } from '../common/loading-skeleton/loading-skeleton.component';
 import { PageHeaderComponent } from '../common/page-header/page-header.component';
+import { TextPipe } from '../common/text.pipe';
 
-/** The header, its badge buttons and the placeholders that every screen shares. */
+/** The header, its badge buttons, the placeholders and the text rule that every screen shares. */
 @NgModule({
   declarations: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent],
   imports: [
@@ -30,7 +31,8 @@ import { PageHeaderComponent } from '../common/page-header/page-header.component
     IonIcon,
     IonBadge,
     IonSkeletonText,
+    TextPipe,
   ],
-  exports: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent],
+  exports: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent, TextPipe],
 })
 export class PageFrameModule {}

@@ -96,6 +96,19 @@ describe('ProductfilterPage', () => {
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
+  it.each([
+    ['Apply, Apply', ['filter-apply', 'filter-apply'], 1],
+    ['back, Apply', ['filter-back', 'filter-apply'], 0],
+  ])('a quick second tap (%s) while the modal closes does nothing', (_, taps, published) => {
+    const seen = vi.fn();
+    applied.subscribe(seen);
+    seen.mockClear();
+    const root = open(GROUPS, {});
+    for (const id of taps) (root.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+    expect(seen).toHaveBeenCalledTimes(published);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('the back arrow closes without publishing, keeping the ticks', () => {
     const selection: FilterSelection = {};
     const published = vi.fn();

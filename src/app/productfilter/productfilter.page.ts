@@ -20,6 +20,8 @@ export class ProductfilterPage implements OnInit {
 
   @Input() filter: FilterGroup[] | null | undefined = [];
   @Input() selected: FilterSelection = {};
+  /** Set by the first Apply or back tap: the modal is on its way out. */
+  private closing = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -49,11 +51,15 @@ export class ProductfilterPage implements OnInit {
   }
 
   applyFilter(): void {
+    // A second tap while the modal closes would load every open listing once more.
+    if (this.closing) return;
     this.shopping.applyFilters(this.selected);
     this.closeFilter();
   }
 
   closeFilter(): void {
+    if (this.closing) return;
+    this.closing = true;
     void this.frame.close();
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { registerExchange } from '../common/exchange';
+import { Outcome, replied } from '../common/exchange';
 import { AddToCartRequest } from '../common/models';
 import { ReplyEnvelope } from '../common/reply';
 import { SliderOptions, SliderService } from '../common/slider.service';
@@ -27,14 +27,27 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** A call whose exchange ends without a reply, as the client's is after HTTP 500. */
-function failedExchange(): { call: () => Promise<never>; fail: () => void } {
+/** What a stand-in call settles with when its exchange ends without a reply. */
+const FAILED = Symbol('failed exchange');
+
+/**
+ * The outcome of a stand-in call: its value is the reply, a rejection is a refusal, and
+ * `FAILED` an exchange without a reply.
+ */
+async function outcomeOf(call: Promise<unknown>): Promise<Outcome<never>> {
+  try {
+    const value = await call;
+    return value === FAILED ? { kind: 'failed', failure: 'http' } : replied(value as never);
+  } catch (reason) {
+    return { kind: 'refused', reason: String(reason) };
+  }
+}
+
+/** A call whose exchange ends without a reply, as the client's does after HTTP 500. */
+function failedExchange(): { call: () => Promise<typeof FAILED>; fail: () => void } {
   let fail!: () => void;
   return {
-    call: () => {
-      registerExchange(new Promise<void>((done) => (fail = done)));
-      return new Promise<never>(() => undefined);
-    },
+    call: () => new Promise<typeof FAILED>((end) => (fail = () => end(FAILED))),
     fail: () => fail(),
   };
 }
@@ -67,10 +80,13 @@ const SHIRT: SingleProduct = {
 describe('SingleproductPage', () => {
   let fixture: ComponentFixture<SingleproductPage>;
   let page: SingleproductPage;
+  /** The page calls the outcome forms; the test sets the plain calls they are made of. */
   let shopping: {
     getSinglesData: ReturnType<typeof vi.fn>;
-    addToCart: ReturnType<typeof vi.fn>;
+    addToCart: ReturnType<typeof vi.fn<(request: unknown) => Promise<unknown>>>;
     likeProduct: ReturnType<typeof vi.fn<(id: string) => Promise<unknown>>>;
+    addToCartOutcome: (request: unknown) => Promise<Outcome<never>>;
+    likeProductOutcome: (id: string) => Promise<Outcome<never>>;
   };
   let alerts: string[];
   let toasts: string[];
@@ -102,6 +118,8 @@ describe('SingleproductPage', () => {
       getSinglesData: vi.fn(),
       addToCart: vi.fn(),
       likeProduct: vi.fn(),
+      addToCartOutcome: (request) => outcomeOf(shopping.addToCart(request)),
+      likeProductOutcome: (id) => outcomeOf(shopping.likeProduct(id)),
     };
     const overlay = (sink: string[]) => ({
       create: async (options: { message: string }) => {
@@ -260,7 +278,7 @@ describe('SingleproductPage', () => {
       await open(SHIRT);
       choose();
       const exchange = failedExchange();
-      shopping.addToCart.mockImplementationOnce(exchange.call as () => never);
+      shopping.addToCart.mockImplementationOnce(exchange.call);
       void page.addToCart();
       void page.buyNow();
       fixture.detectChanges();
@@ -368,7 +386,7 @@ describe('SingleproductPage', () => {
     it('goes back to its old state when the exchange fails (HTTP 500, not JSON, offline)', async () => {
       await open(SHIRT);
       const exchange = failedExchange();
-      shopping.likeProduct.mockImplementation(exchange.call as () => never);
+      shopping.likeProduct.mockImplementation(exchange.call);
       void page.LikeProduct();
       expect(page.isLiked).toBe(true);
       exchange.fail();

@@ -8,7 +8,7 @@ import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ioni
 import { Pagination } from 'swiper/modules';
 
 import { createMarkupAlert } from '../common/alert-markup';
-import { SendOnce, whenUnanswered } from '../common/exchange';
+import { SendOnce } from '../common/exchange';
 import { AddToCartReply, AddToCartRequest, WishlistToggleReply } from '../common/models';
 import { isFailureZero, isOk, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
@@ -155,12 +155,10 @@ export class SingleproductPage implements OnInit {
     if (this.sending.busy) return;
     const request = this.validatePurchase();
     if (!request) return;
-    let reply: AddToCartReply;
-    try {
-      reply = await this.sending.run(() => this.shopping.addToCart(request));
-    } catch {
-      return; // Refused without a stored member: nothing to show.
-    }
+    const outcome = await this.sending.run(() => this.shopping.addToCartOutcome(request));
+    // Refused without a stored member, or failed (the notice tells): nothing to show.
+    if (outcome.kind !== 'reply') return;
+    const reply: AddToCartReply = outcome.reply;
     // A reply that arrives after the member left still tells its outcome, but moves nothing
     // (the screen's navigation does not act once it is gone).
     if (!isOk(reply) || next(reply) === false) {
@@ -183,15 +181,14 @@ export class SingleproductPage implements OnInit {
     const before = product.WishlistStatus;
     product.WishlistStatus = this.isLiked ? '0' : '1';
     const revert = () => (product.WishlistStatus = before);
-    let reply: WishlistToggleReply;
-    try {
-      reply = await this.liking.run(() =>
-        whenUnanswered(() => this.shopping.likeProduct(product.ProductID ?? ''), revert),
-      );
-    } catch {
+    const outcome = await this.liking.run(() =>
+      this.shopping.likeProductOutcome(product.ProductID ?? ''),
+    );
+    if (outcome.kind !== 'reply') {
       revert();
       return;
     }
+    const reply: WishlistToggleReply = outcome.reply;
     // The mark is never set from a reply: only an explicit refusal undoes the tap.
     if (isFailureZero(reply)) revert();
     const text = textOf(reply?.data);
