@@ -3,7 +3,7 @@
 // the screen stays usable, and (through the fixture) that no uncaught error occurs.
 import { Locator, Page } from '@playwright/test';
 
-import { Fault, MEMBERS, MockService, expect, fillIon, test } from './fixtures';
+import { Fault, MEMBERS, MockService, PASSWORD, expect, fillIon, test } from './fixtures';
 
 const CONNECTION = 'Could not reach Veltromara. Please check your connection and try again.';
 const SESSION_ENDED = 'Your session has ended. Please log in again.';
@@ -309,6 +309,94 @@ for (const road of ROADS) {
   });
 }
 
+// A request without a reply is given up after a minute: the button that sent it can be
+// used again, a skeleton that stood for its wait gives way, and the notice stays.
+interface HungButton {
+  name: string;
+  op: string;
+  member?: string;
+  /** A skeleton stands in for the screen while the request is out. */
+  skeleton?: true;
+  /** Brings the member to the button, ready to tap. */
+  open(page: Page): Promise<void>;
+  button(page: Page): Locator;
+}
+
+const labelled = (page: Page, label: string) =>
+  shown(page).locator('ion-input').filter({ hasText: label }).locator('input');
+
+const HUNG_BUTTONS: HungButton[] = [
+  {
+    name: 'Login',
+    op: 'Authentication',
+    open: async (page) => {
+      await page.goto('/login');
+      await fillIon(page, '[data-testid="login-user"]', MEMBERS.tl);
+      await fillIon(page, '[data-testid="login-password"]', PASSWORD);
+    },
+    button: (page) => page.getByTestId('login-submit'),
+  },
+  {
+    name: 'Start Challenge',
+    op: 'ApplyChallengeRequest',
+    member: MEMBERS.tl,
+    skeleton: true,
+    open: async (page) => {
+      await page.goto('/challenge');
+      await expect(shown(page).getByTestId('start-challenge')).toBeVisible();
+    },
+    button: (page) => shown(page).getByTestId('start-challenge'),
+  },
+  {
+    name: 'Update (PAN details)',
+    op: 'MyAccount_DV_Pan_Update',
+    member: MEMBERS.fc,
+    open: async (page) => {
+      await page.goto('/account-pan');
+      await labelled(page, 'Pan No.').fill('abcpk1234z');
+    },
+    button: (page) => shown(page).getByTestId('update'),
+  },
+  {
+    name: 'Change Password',
+    op: 'MyAccount_ChangePassword',
+    member: MEMBERS.mqv,
+    open: async (page) => {
+      await page.goto('/account-password');
+      await labelled(page, 'Current Password').fill(PASSWORD);
+      await labelled(page, 'New Password').fill('Kochi@2026');
+      await labelled(page, 'Confirm Password').fill('Kochi@2026');
+    },
+    button: (page) => shown(page).getByTestId('update'),
+  },
+];
+
+test.describe('a request without a reply for a minute', () => {
+  for (const row of HUNG_BUTTONS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      await page.clock.install();
+      if (row.member) await loginAs(row.member);
+      await row.open(page);
+      await mock.fault({ op: row.op, kind: 'hang' });
+      await row.button(page).click();
+      await expect.poll(async () => (await mock.requests(row.op)).length).toBe(1);
+      await page.clock.fastForward('00:31');
+      await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+      // Still waiting: the button cannot send again (or a skeleton stands in for the screen).
+      if (row.skeleton) await expect(shown(page).locator('app-loading-skeleton')).toBeVisible();
+      else await expect(row.button(page)).toHaveAttribute('aria-disabled', 'true');
+      const givenUp = page.waitForEvent('requestfailed', (r) => r.url().includes(row.op));
+      await page.clock.fastForward('00:30');
+      await givenUp;
+      await expect(shown(page).locator('app-loading-skeleton')).toHaveCount(0);
+      await enabled(row.button(page));
+      await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+      await expect(alertBox(page)).toHaveCount(0);
+      expect(await mock.requests(row.op)).toHaveLength(1);
+    });
+  }
+});
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -596,7 +684,7 @@ interface WrappedTexts {
   op: string;
   member: string;
   cartLine?: boolean;
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   /** Drawn once the reply is in. */
   drawn(page: Page): Locator;
 }

@@ -190,4 +190,29 @@ describe('AddaddressPage', () => {
     expect(page.numberOnly(event, field, field === 'ZIPCODE' ? 6 : 11)).toBe(accepted);
     expect(event.defaultPrevented).toBe(!accepted);
   });
+
+  it('draws the entries in order, the shared ones bound to the form and filtered', async () => {
+    await open();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const entries = [
+      ...root.querySelectorAll<HTMLElement & { label?: string }>('ion-input, ion-select'),
+    ];
+    expect(entries.map((entry) => [entry.label, entry.getAttribute('formcontrolname')])).toEqual([
+      ['Name', 'NAME'],
+      ['Address', 'ADDRESS'],
+      ['City', 'CITY'],
+      ['District', 'LANDMARK'],
+      ['State', 'STATE'],
+      ['Landmark', 'LANDMARKDETAIL'],
+      ['Poincode', 'ZIPCODE'],
+      ['Phone', 'PHONE_NUMBER'],
+    ]);
+    const options = root.querySelectorAll('ion-select[formcontrolname="STATE"] ion-select-option');
+    expect([...options].map((option) => option.textContent)).toEqual(['Maharashtra', 'Karnataka']);
+    page.form.controls.ZIPCODE.setValue('411001');
+    const key = new KeyboardEvent('keypress', { key: '1', cancelable: true, bubbles: true });
+    root.querySelector('ion-input[formcontrolname="ZIPCODE"]')?.dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(true);
+  });
 });

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
+import { AddressFieldNames } from '../components/address-fields/address-fields.component';
 import { SendOnce, replyIn } from '../common/exchange';
 import { recordsOf } from '../common/lists';
 import { DeliveryAddress, StateOption } from '../common/models';
@@ -37,6 +38,13 @@ export class AddaddressPage implements OnInit {
     LANDMARKDETAIL: new FormControl('', { nonNullable: true }),
     PHONE_NUMBER: required(),
   });
+  readonly fieldNames: AddressFieldNames = {
+    address: 'ADDRESS',
+    city: 'CITY',
+    district: 'LANDMARK',
+    state: 'STATE',
+    pincode: 'ZIPCODE',
+  };
   states: StateOption[] = [];
   /** State code → state name. */
   readonly stateMap = new Map<string, string>();
@@ -70,6 +78,9 @@ export class AddaddressPage implements OnInit {
   numberOnly(event: KeyboardEvent, field: 'ZIPCODE' | 'PHONE_NUMBER', max: number): boolean {
     return numberOnlyValidation(event, this.form.getRawValue(), field, max);
   }
+
+  /** The pincode's key filter: at most six. */
+  readonly pincodeKeys = (event: KeyboardEvent): boolean => this.numberOnly(event, 'ZIPCODE', 6);
 
   async saveAddress(): Promise<void> {
     markAsTouched(this.form);
