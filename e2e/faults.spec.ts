@@ -500,6 +500,58 @@ const ODD_LISTS: OddList[] = [
     entry: (page) => shown(page).getByTestId('news-card'),
   },
   {
+    name: 'product listing and its sort orders',
+    op: 'ProductList',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      reply['ProductDetails'] = withJunk(reply['ProductDetails']);
+      reply['ProductOrderBy'] = withJunk(reply['ProductOrderBy']);
+    },
+    open: async (page) => {
+      await page.goto('/productlisting/11');
+      await expect(shown(page).getByTestId('product-card').first()).toBeVisible();
+      await shown(page).getByTestId('open-sort').click();
+    },
+    entry: (page) => page.locator('ion-action-sheet button.action-sheet-button'),
+  },
+  {
+    name: 'wish list',
+    op: 'WishlistProducts',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['ProductDetails'] = withJunk(reply['ProductDetails'])),
+    open: (page) => page.goto('/wishlist'),
+    entry: (page) => shown(page).getByTestId('product-card'),
+  },
+  {
+    name: 'notifications',
+    op: 'NotificationList',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      for (const tab of reply['NotificationData'] as Reply[]) {
+        tab['NotificationList_Prop'] = withJunk(tab['NotificationList_Prop']);
+      }
+      reply['NotificationData'] = withJunk(reply['NotificationData']);
+    },
+    open: (page) => page.goto('/notification'),
+    entry: (page) => shown(page).getByTestId('notification-card'),
+  },
+  {
+    name: 'order list',
+    op: 'MyOrderList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['OrderList'] = withJunk(reply['OrderList'])),
+    open: (page) => page.goto('/orderlist'),
+    entry: (page) => shown(page).getByTestId('order'),
+  },
+  {
+    name: 'direct downline',
+    op: 'MyDirectDownlineList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['MyDirectDownlineList'] = withJunk(reply['MyDirectDownlineList'])),
+    open: (page) => page.goto('/downline-direct'),
+    entry: (page) => shown(page).getByTestId('downline-card'),
+  },
+  {
     name: 'verification list',
     op: 'VerificationListForMQV',
     member: MEMBERS.mqv,
