@@ -157,7 +157,7 @@ describe('AddaddressPage', () => {
     expect(SAVE_REFUSED).toBe('Could not save the address.');
   });
 
-  it('a refusal that arrives after the form was closed shows nothing', async () => {
+  it('a refusal that arrives after the form was closed still says why, and moves nothing', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
     void page.saveAddress();
@@ -165,7 +165,7 @@ describe('AddaddressPage', () => {
     http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0', Message: 'Pincode not served' });
     await settle();
     await settle();
-    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    expect(alerts.showSummaryAlert.mock.calls).toEqual([['Pincode not served', false]]);
   });
 
   it('the back arrow closes the form, sending nothing', async () => {

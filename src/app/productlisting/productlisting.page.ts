@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import {
   FilterGroup,
   FilterSelection,
@@ -78,7 +78,7 @@ export class ProductlistingPage implements OnInit, OnDestroy {
   private show(reply: ProductListReply): void {
     const details = reply.ProductDetails;
     if (isPresent(details)) {
-      this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
+      this.products = makeTwice(recordsOf<ProductSummary>(details), 2);
       this.banner = reply.SubCategoryProductBanner;
       this.subCategoryName = shownText(reply.SubCategoryName);
       this.orderByOptions = reply.ProductOrderBy;
