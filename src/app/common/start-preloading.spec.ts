@@ -95,4 +95,30 @@ describe('AfterStartPreloading', () => {
     await settle();
     expect(tries).toBe(2);
   });
+
+  it('tries a module again at once when its failure arrives after the connection is back', async () => {
+    const strategy = TestBed.inject(AfterStartPreloading);
+    const loads: Subject<string>[] = [];
+    const got: string[] = [];
+    strategy
+      .preload({}, () => {
+        const load = new Subject<string>();
+        loads.push(load);
+        return load;
+      })
+      .subscribe((value) => got.push(String(value)));
+    started();
+    await settle();
+    expect(loads).toHaveLength(1);
+    // Asked while offline; the connection comes back before the failure is told.
+    window.dispatchEvent(new Event('online'));
+    at(loads, 0).error(new TypeError('Failed to fetch dynamically imported module'));
+    await settle();
+    expect(loads).toHaveLength(2);
+    at(loads, 1).next('module');
+    at(loads, 1).complete();
+    await settle();
+    expect(got).toEqual(['module']);
+    expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(1);
+  });
 });

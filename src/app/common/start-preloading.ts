@@ -57,20 +57,34 @@ export class AfterStartPreloading implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
   private queue: Promise<unknown> = Promise.resolve();
   private pending = 0;
+  /** How often the connection has come back; a failure can arrive after its comeback. */
+  private comebacks = 0;
+
+  constructor() {
+    this.zone.runOutsideAngular(() => window.addEventListener('online', () => this.comebacks++));
+  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
       this.pending++;
       const attempt = (): void => {
+        let comebacks = 0;
         this.queue = this.queue
           .then(() => this.signal.started)
           .then(
             () => new Promise<void>((idle) => this.zone.runOutsideAngular(() => whenIdle(idle))),
           )
-          .then(() => loadOnce(load, subscriber))
+          .then(() => {
+            comebacks = this.comebacks;
+            return loadOnce(load, subscriber);
+          })
           .then((loaded) => {
-            if (!loaded) this.whenOnline(attempt);
-            else if (--this.pending === 0) performance.mark?.(PRELOADED_MARK);
+            if (loaded) {
+              if (--this.pending === 0) performance.mark?.(PRELOADED_MARK);
+            } else if (this.comebacks !== comebacks) {
+              // Fetched offline, failed once the connection was back: no other comeback comes.
+              attempt();
+            } else this.whenOnline(attempt);
           });
       };
       attempt();
