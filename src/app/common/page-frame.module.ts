@@ -12,10 +12,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BadgeButtonsComponent } from './badge-buttons/badge-buttons.component';
+import { KeyActivateDirective } from './key-activate.directive';
 import { LoadingSkeletonComponent } from './loading-skeleton/loading-skeleton.component';
 import { PageHeaderComponent } from './page-header/page-header.component';
 
-/** The header, its badge buttons and the placeholders that every screen shares. */
+/** The header, its badge buttons, the placeholders and the key handling every screen shares. */
 @NgModule({
   declarations: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent],
   imports: [
@@ -30,7 +31,13 @@ import { PageHeaderComponent } from './page-header/page-header.component';
     IonIcon,
     IonBadge,
     IonSkeletonText,
+    KeyActivateDirective,
   ],
-  exports: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent],
+  exports: [
+    PageHeaderComponent,
+    BadgeButtonsComponent,
+    LoadingSkeletonComponent,
+    KeyActivateDirective,
+  ],
 })
 export class PageFrameModule {}

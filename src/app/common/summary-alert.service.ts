@@ -23,6 +23,8 @@ export class SummaryAlertService {
       message: this.sanitizer.sanitize(SecurityContext.HTML, message ?? '') ?? '',
       buttons: [{ text: 'Ok', cssClass: 'alert-button-danger' }],
       cssClass: 'summary-alert',
+      // Without a header the dialog has no name of its own.
+      htmlAttributes: { 'aria-label': 'Message' },
     });
     void alert.onDidDismiss().then(() => this.runMove(move));
     await alert.present();

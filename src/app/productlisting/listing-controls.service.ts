@@ -52,6 +52,7 @@ export class ListingControlsService {
       this.modals.create({
         component: ProductfilterPage,
         componentProps: { filter: groups, selected: selection },
+        htmlAttributes: { 'aria-label': 'Filter' },
       }),
     );
   }

@@ -172,6 +172,7 @@ export class SingleproductPage implements OnInit {
     const alert = await this.alerts.create({
       message: this.sanitizer.sanitize(SecurityContext.HTML, message) ?? '',
       buttons: ['OK'],
+      htmlAttributes: { 'aria-label': 'Message' },
     });
     await alert.present();
   }

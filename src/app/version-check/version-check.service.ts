@@ -61,6 +61,7 @@ export class VersionCheckService {
     const alert = await this.injector.get(AlertController).create({
       message: this.sanitizer.sanitize(SecurityContext.HTML, info.Message ?? '') ?? '',
       cssClass: 'summary-alert',
+      htmlAttributes: { 'aria-label': 'Update' },
       // A version that may no longer be used cannot be waved away by a tap outside or the back key.
       backdropDismiss: !mustUpdate,
       buttons: [

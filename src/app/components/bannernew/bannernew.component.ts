@@ -12,7 +12,7 @@ import { Autoplay, EffectFade } from 'swiper/modules';
 import { SliderOptions, SliderService } from '../../common/slider.service';
 import { isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
-import { HomeBannerItem, HomeSection, itemsOf } from '../home-section';
+import { HomeBannerItem, HomeSection, bannerName, itemsOf } from '../home-section';
 
 /** The show: the second picture first, 400 ms changes, autoplay at the slider's own pace. */
 export function fadeShowOptions(): SliderOptions {
@@ -63,6 +63,8 @@ export class BannernewComponent implements OnInit, AfterViewInit {
   open(item: HomeBannerItem | null): void {
     this.shopping.navigateNewDashboard(this.banner?.Page ?? '', item?.LocationID ?? '');
   }
+
+  readonly bannerName = bannerName;
 
   picture(url: unknown): string | null {
     return isSafePictureUrl(url) ? url : null;
