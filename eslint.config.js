@@ -4,6 +4,48 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/*
+ * The layers of src/app, lowest first. Each may import only from itself and the layers it
+ * names; a wrong import fails the lint.
+ * - common/ and native/: helpers, models and platform services; no client, no screen.
+ * - the client and the login service at the root (and the client's own parts in shopping/).
+ * - components/ and my-shared-module/: the shared UI, which may use the client.
+ * - the screens, one folder each, which may use all of the above but not the shell.
+ * - the shell: app.component, app.module, app-routing.module and menu/.
+ * Specs are left out: a spec may wire real screens together to test a shared piece.
+ */
+const BASE = ['common/', 'native/'];
+const CLIENT = ['shopping.service', 'auth.service', 'shopping/'];
+const SHARED_UI = ['components/', 'my-shared-module/'];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const target = (entry) =>
+  entry.endsWith('/') ? `${escape(entry.slice(0, -1))}(/|$)` : `${escape(entry)}$`;
+
+/** Lint blocks that let the files of `folder` (nested up to 3 deep) import only `allowed`. */
+function layer(folder, allowed, why) {
+  return [1, 2, 3, 4].map((levels) => ({
+    files: [`src/app/${folder}${'*/'.repeat(levels - 1)}*.ts`],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Up to src/app, then anything not allowed (going on up to src/ is allowed).
+              regex: `^(\\.\\./){${levels}}(?!\\.\\./|${allowed.map(target).join('|')})`,
+              message: why,
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
+const SHELL = String.raw`^(\.\./)+(app\.(component|module)|app-routing\.module|menu/)`;
+
 module.exports = defineConfig(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'reports/**', 'test-results/**'] },
   {
@@ -25,6 +67,9 @@ module.exports = defineConfig(
         { checksVoidReturn: { attributes: false } },
       ],
       '@typescript-eslint/await-thenable': 'error',
+      // A rejection carries an Error (a message and a stack), never a bare text; a caught
+      // reason of unknown type may be handed on as it came.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
       '@angular-eslint/component-selector': [
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
@@ -35,6 +80,45 @@ module.exports = defineConfig(
       ],
       // The screens are NgModule pages by design.
       '@angular-eslint/prefer-standalone': 'off',
+    },
+  },
+  {
+    files: ['src/app/*/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/menu/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: SHELL, message: 'A screen never imports the shell.' }] },
+      ],
+    },
+  },
+  ...layer('common/', BASE, 'common/ is the base: it imports only common/ and native/.'),
+  ...layer('native/', BASE, 'native/ imports only common/ and native/.'),
+  ...layer(
+    'components/',
+    [...BASE, ...CLIENT, ...SHARED_UI],
+    'Shared UI imports no screen and no shell; a screen it opens comes through a token.',
+  ),
+  ...layer(
+    'my-shared-module/',
+    [...BASE, ...CLIENT, ...SHARED_UI],
+    'Shared UI imports no screen and no shell; a screen it opens comes through a token.',
+  ),
+  ...layer('shopping/', [...BASE, ...CLIENT], 'The client imports no UI.'),
+  {
+    files: ['src/app/shopping.service.ts', 'src/app/auth.service.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^\\./(?!${[...BASE, ...CLIENT].map(target).join('|')})`,
+              message: 'The client imports no UI.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -50,6 +134,35 @@ module.exports = defineConfig(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/await-thenable': 'error',
     },
+  },
+  {
+    // The stand-in service, its tests and its picture scripts (Node, no Angular).
+    files: ['mock-service/**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: {
+      parserOptions: { project: './mock-service/tsconfig.json', tsconfigRootDir: __dirname },
+    },
+    rules: {
+      // node:test's describe/it hand back promises the runner itself awaits.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // A rest copy that leaves a field out names the field it drops.
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
+    },
+  },
+  {
+    // The service's tests read its replies as loose JSON, field by field.
+    files: ['mock-service/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/**/*.html'],

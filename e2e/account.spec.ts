@@ -14,7 +14,7 @@ async function closeAlert(page: Page, message: string | RegExp): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/account-${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** A solid-colour PNG picture, made here so the upload carries a real picture file. */
@@ -154,7 +154,7 @@ test('a member fills each detail screen once and finds it locked on the next vis
     await expect(again.getByTestId('update')).toHaveCount(0);
     await shot(page, `${screen.route}-locked`);
   }
-  const [nominee] = await mock.requests('MyAccount_DV_NomineeInfo_Update');
+  const nominee = await mock.firstRequest('MyAccount_DV_NomineeInfo_Update');
   const today = new Date();
   expect(JSON.parse(nominee.body)).toEqual({
     NomineeName: 'Kiran Kulkarni',
@@ -162,7 +162,7 @@ test('a member fills each detail screen once and finds it locked on the next vis
     DOB: `${today.getMonth() + 1}/${today.getDate()}/${today.getFullYear()}`,
     NomineeAadharNo: '123456789012',
   });
-  const [address] = await mock.requests('MyAccount_DV_Address_Update');
+  const address = await mock.firstRequest('MyAccount_DV_Address_Update');
   expect(JSON.parse(address.body)).toMatchObject({ State: 'MH' });
 });
 
@@ -253,8 +253,8 @@ test('a member uploads a photo and sees it in the side menu at once', async ({
   await expect(view.locator('.none')).toHaveCount(2);
   await shot(page, 'account-documents-uploaded');
 
-  const [upload] = await mock.requests('MyAccount_DV_DocUploadImage_Update');
-  const parts = [...upload.body.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1]);
+  const upload = await mock.firstRequest('MyAccount_DV_DocUploadImage_Update');
+  const parts = [...upload.body.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1] ?? '');
   expect(parts).toEqual(['Upload_Profile_Image', 'Upload_Pan_Image']);
 
   const src = await photo.getAttribute('src');

@@ -123,7 +123,7 @@ test('a member buys a product with "Buy Now" to a new address and pays from the 
   await form.locator('ion-button', { hasText: 'Save' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  const [saved] = await mock.requests('AddShipAddress');
+  const saved = await mock.firstRequest('AddShipAddress');
   expect(JSON.parse(saved.body)).toMatchObject({
     STATE: 'Karnataka',
     COUNTRY: 'INDIA',
@@ -142,7 +142,7 @@ test('a member buys a product with "Buy Now" to a new address and pays from the 
   await expect(page.locator('app-ordersummary [data-testid="cart-badge"]')).toHaveText('1');
   await expect(page.locator('ion-radio[value="Wallet"]')).toHaveClass(/radio-checked/);
   await shot(page, 'order-summary-wallet');
-  const [summary] = await mock.requests('OrderSummary');
+  const summary = await mock.firstRequest('OrderSummary');
   expect(JSON.parse(summary.body)).toMatchObject({ Type: 'single', CartID: cartId });
 
   await mock.clearRequests();
@@ -151,7 +151,7 @@ test('a member buys a product with "Buy Now" to a new address and pays from the 
   const placedNo = /VLT\d+/.exec((await alertBox(page).textContent()) ?? '')![0];
   await closeAlert(page, placedNo);
   await expect(page).toHaveURL(/\/dashboard$/);
-  const [placed] = await mock.requests('PlaceOrder');
+  const placed = await mock.firstRequest('PlaceOrder');
   expect(JSON.parse(placed.body)).toMatchObject({ Type: 'single', Mode: 'Wallet' });
   await expect.poll(async () => (await mock.requests('CartItemCount')).length).toBeGreaterThan(0);
   await expect(page.locator('app-dashboard-new [data-testid="cart-badge"]')).toHaveCount(0);

@@ -6,15 +6,18 @@ import { Locator, Page } from '@playwright/test';
 import { Fault, MEMBERS, MockService, expect, fillIon, test } from './fixtures';
 
 const CONNECTION = 'Could not reach Veltromara. Please check your connection and try again.';
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
 const ORDER_HINT = 'Please check "My Orders" before ordering again.';
 const REFUSAL = 'Refused by the service for this test.';
 
-type Kind = 'http500' | 'not-json' | 'hang' | 'refusal' | 'offline';
-const KINDS: Kind[] = ['http500', 'not-json', 'offline', 'hang', 'refusal'];
+type Kind = 'http500' | 'http401' | 'http403' | 'not-json' | 'hang' | 'refusal' | 'offline';
+const KINDS: Kind[] = ['http500', 'http401', 'http403', 'not-json', 'offline', 'hang', 'refusal'];
 
 /** The stand-in's fault for each kind; offline is the browser's own state, set per request. */
 const FAULTS: Record<Exclude<Kind, 'offline'>, Omit<Fault, 'op'>> = {
   http500: { kind: 'http500' },
+  http401: { kind: 'http401' },
+  http403: { kind: 'http403' },
   'not-json': { kind: 'not-json' },
   hang: { kind: 'hang' },
   refusal: { kind: 'status0', message: REFUSAL },
@@ -69,7 +72,7 @@ interface Road {
   member?: string;
   cartLine?: boolean;
   /** Brings the member to the point where the failing exchange starts. */
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   /** The tap that sends the operation; without it, opening the screen sends it. */
   act?(page: Page): Promise<void>;
   /** What a refusal ("0" with a message) shows; afterwards the screen is as it was before. */
@@ -109,13 +112,12 @@ function orderRoad(name: string, member: string, source: 'Wallet' | 'Gateway'): 
     },
     act: (page) => confirm(page).click(),
     refused: async ({ page }) => closeAlert(page, REFUSAL),
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       // Nothing was bought, nothing is lost: the cart and the member's choice stay.
       expect(await mock.cartLineCount(member)).toBe(1);
       await expect(page.locator(`ion-radio[value="${source}"]`)).toHaveClass(/radio-checked/);
       await expect(page.getByTestId('order-summary')).toBeVisible();
-      if (kind === 'hang') await backLeaves(page);
-      else await enabled(confirm(page));
+      await enabled(confirm(page));
     },
   };
 }
@@ -161,18 +163,15 @@ const ROADS: Road[] = [
     },
     act: (page) => button(shown(page), 'Add to Cart').click(),
     refused: async ({ page }) => closeAlert(page, 'Could not add the product to the cart.'),
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       await expect(page).toHaveURL(/\/singleproduct\/101$/);
       const attributes = shown(page).locator('.attribute');
       await expect(shown(page).locator('.attribute ion-chip.chosen')).toHaveCount(
         await attributes.count(),
       );
       expect(await mock.cartLineCount(MEMBERS.tl)).toBe(0);
-      if (kind === 'hang') await backLeaves(page);
-      else {
-        await enabled(button(shown(page), 'Add to Cart'));
-        await enabled(button(shown(page), 'Buy Now'));
-      }
+      await enabled(button(shown(page), 'Add to Cart'));
+      await enabled(button(shown(page), 'Buy Now'));
     },
   },
   {
@@ -192,11 +191,10 @@ const ROADS: Road[] = [
     refused: async ({ page }) => {
       await expect(alertBox(page)).toHaveCount(0);
     },
-    intact: async ({ page, mock, kind }) => {
+    intact: async ({ page, mock }) => {
       await expect(page.getByTestId('cart-line')).toHaveCount(1);
       expect(await mock.cartLineCount(MEMBERS.fc)).toBe(1);
-      if (kind === 'hang') await backLeaves(page);
-      else await enabled(button(page.getByTestId('cart-line'), 'Remove'));
+      await enabled(button(page.getByTestId('cart-line'), 'Remove'));
     },
   },
   {
@@ -219,13 +217,13 @@ const ROADS: Road[] = [
     },
     act: (page) => button(page.locator('ion-modal app-addaddress'), 'Save').click(),
     refused: async ({ page }) => closeAlert(page, REFUSAL),
-    intact: async ({ page, kind }) => {
+    intact: async ({ page }) => {
       const form = page.locator('ion-modal app-addaddress');
       for (const [name, value] of Object.entries(ADDRESS)) {
         await expect(page.locator(`${field(name)} input`)).toHaveValue(value);
       }
       await expect(form.locator('ion-select[formcontrolname="STATE"]')).toContainText('Karnataka');
-      if (kind !== 'hang') await enabled(button(form, 'Save'));
+      await enabled(button(form, 'Save'));
       await enabled(form.getByRole('button', { name: 'Back' }));
     },
   },
@@ -273,7 +271,7 @@ for (const road of ROADS) {
     for (const kind of KINDS) {
       test(`${kind}: ${road.op}`, async ({ page, mock }) => {
         const cell: Cell = { page, mock, kind };
-        // The 30 s without a reply pass at once on the page's own clock.
+        // The minute without a reply passes at once on the page's own clock.
         if (kind === 'hang') await page.clock.install();
         if (road.act) await road.open(page);
         const cut = kind === 'offline' ? await offline(page, road.op) : null;
@@ -284,7 +282,12 @@ for (const road of ROADS) {
         if (kind === 'hang') {
           await expect.poll(async () => (await mock.requests(road.op)).length).toBe(1);
           await expect(notice(page)).toHaveCount(0);
+          // After 30 s the member is told; after 60 s the request is given up.
           await page.clock.fastForward('00:31');
+          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+          const given = page.waitForEvent('requestfailed', (r) => r.url().includes(road.op));
+          await page.clock.fastForward('00:30');
+          await given;
         } else {
           await done;
         }
@@ -292,7 +295,8 @@ for (const road of ROADS) {
         if (kind === 'refusal') await road.refused(cell);
         else {
           const hint = road.op === 'PlaceOrder' ? ` ${ORDER_HINT}` : '';
-          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION + hint)}`));
+          const text = kind === 'http401' || kind === 'http403' ? SESSION_ENDED : CONNECTION + hint;
+          await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(text)}`));
           await expect(alertBox(page)).toHaveCount(0);
         }
         await page.screenshot({ path: test.info().outputPath('cell.png'), animations: 'disabled' });
@@ -308,3 +312,339 @@ for (const road of ROADS) {
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+// Odd entries in a reply's list: what is not a record (null, a number, a text) is left out
+// and the records around it show as usual.
+const JUNK: unknown[] = [null, 7, 'text'];
+type Reply = Record<string, unknown>;
+const withJunk = (list: unknown) => (Array.isArray(list) ? [...JUNK, ...list] : list);
+
+interface OddList {
+  name: string;
+  op: string;
+  member: string;
+  cartLine?: boolean;
+  /** Puts the junk into the reply's lists. */
+  spoil(reply: Reply): void;
+  open(page: Page): Promise<unknown>;
+  /** A record of the list, drawn. */
+  entry(page: Page): Locator;
+}
+
+const ODD_LISTS: OddList[] = [
+  {
+    name: 'cart',
+    op: 'ViewCart',
+    member: MEMBERS.fc,
+    cartLine: true,
+    spoil: (reply) => (reply['data'] = withJunk(reply['data'])),
+    open: (page) => page.goto('/cart'),
+    entry: (page) => page.getByTestId('cart-line'),
+  },
+  {
+    name: 'address choice',
+    op: 'DeliveryAddressList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['AddressList'] = withJunk(reply['AddressList'])),
+    open: (page) => page.goto('/pickaddress/0'),
+    entry: (page) => page.getByTestId('address-card'),
+  },
+  {
+    name: 'state list',
+    op: 'GetAllStateList',
+    member: MEMBERS.mqv,
+    spoil: (reply) => (reply['StateList'] = withJunk(reply['StateList'])),
+    open: (page) => page.goto('/account-address'),
+    entry: (page) => shown(page).locator('ion-select[formcontrolname="State"]'),
+  },
+  {
+    name: 'product variants',
+    op: 'SingleProductView',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      for (const attribute of reply['attribute'] as Reply[]) {
+        attribute['variants'] = withJunk(attribute['variants']);
+      }
+      reply['attribute'] = withJunk(reply['attribute']);
+    },
+    open: (page) => page.goto(OXFORD),
+    entry: (page) => shown(page).locator('.attribute ion-chip'),
+  },
+  {
+    name: 'team sale',
+    op: 'DownlineSaleView',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['DownlineSale_List'] = withJunk(reply['DownlineSale_List'])),
+    open: (page) => page.goto('/teamsale'),
+    entry: (page) => shown(page).getByTestId('sale'),
+  },
+  {
+    name: 'income',
+    op: 'IncomeListView',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      for (const item of reply['Items'] as Reply[]) {
+        for (const key of Object.keys(item)) item[key] = withJunk(item[key]);
+      }
+      reply['Items'] = withJunk(reply['Items']);
+    },
+    open: async (page) => {
+      await page.goto('/incomelist');
+      await shown(page).getByTestId('month-picker').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'May 2025' }).click();
+    },
+    entry: (page) => shown(page).getByTestId('transaction'),
+  },
+  {
+    name: 'wallet history',
+    op: 'CouponList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['CouponList'] = withJunk(reply['CouponList'])),
+    open: (page) => page.goto('/wallethistory'),
+    entry: (page) => shown(page).getByTestId('wallet-entry'),
+  },
+  {
+    name: 'latest news',
+    op: 'NewsNotification',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['NewNotificationList'] = withJunk(reply['NewNotificationList'])),
+    open: (page) => page.goto('/latestnotification'),
+    entry: (page) => shown(page).getByTestId('news-card'),
+  },
+  {
+    name: 'verification list',
+    op: 'VerificationListForMQV',
+    member: MEMBERS.mqv,
+    spoil: (reply) => (reply['VerificationListMQV'] = withJunk(reply['VerificationListMQV'])),
+    open: (page) => page.goto('/mqvlist'),
+    entry: (page) => shown(page).getByTestId('verification-entry'),
+  },
+];
+
+test.describe('odd list entries', () => {
+  for (const list of ODD_LISTS) {
+    test(`${list.name}: ${list.op}`, async ({ page, mock, loginAs }) => {
+      if (list.cartLine) await mock.addCartLine(list.member);
+      await loginAs(list.member);
+      // A template that throws is reported by the framework, not as an uncaught error.
+      const reported: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') reported.push(message.text());
+      });
+      let spoiled = 0;
+      await page.route(`**/vodiviravarudaz.asmx/${list.op}`, async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as Reply;
+        list.spoil(reply);
+        spoiled++;
+        await route.fulfill({ response, json: reply });
+      });
+      await list.open(page);
+      await expect.poll(() => spoiled).toBeGreaterThan(0);
+      await expect(list.entry(page).first()).toBeVisible();
+      // Only records make entries: no empty card stands for the junk.
+      await expect(list.entry(page).first()).not.toHaveText(/^\s*$/);
+      expect(reported).toEqual([]);
+    });
+  }
+});
+
+// Server text in the kit's selects is text: a name holding markup shows as written and
+// adds no element to the page.
+const HOSTILE = 'FC<img src=x onerror="document.title=1">';
+
+interface SelectText {
+  name: string;
+  op: string;
+  member: string;
+  patch: Record<string, unknown>;
+  open(page: Page): Promise<unknown>;
+  select(page: Page): Locator;
+}
+
+const SELECT_TEXTS: SelectText[] = [
+  {
+    name: 'state names',
+    op: 'GetAllStateList',
+    member: MEMBERS.fc,
+    patch: { StateList: [{ key: HOSTILE, value: '99' }] },
+    open: (page) => page.goto('/account-address'),
+    select: (page) => shown(page).locator('ion-select[formcontrolname="State"]'),
+  },
+  {
+    name: 'month names',
+    op: 'GetMonthForDownlineSale',
+    member: MEMBERS.tl,
+    patch: { MonthList: [{ key: HOSTILE, value: '06/2025' }] },
+    open: (page) => page.goto('/teamsale'),
+    select: (page) => shown(page).getByTestId('month-picker'),
+  },
+  {
+    name: 'rank names',
+    op: 'RankVisibility',
+    member: MEMBERS.tl,
+    patch: { rankNameList: [{ UserRank: HOSTILE }] },
+    open: (page) => page.goto('/createdistributor'),
+    select: (page) => shown(page).getByTestId('rank'),
+  },
+];
+
+test.describe('server text in selects', () => {
+  for (const row of SELECT_TEXTS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      await loginAs(row.member);
+      await mock.fault({ op: row.op, kind: 'patch', patch: row.patch });
+      await row.open(page);
+      const select = row.select(page);
+      await expect(select).toBeEnabled();
+      await select.click();
+      const option = page.locator('ion-popover ion-radio').first();
+      await expect(option).toHaveText(HOSTILE);
+      await option.click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expect(select).toContainText(HOSTILE);
+      expect(await page.locator('ion-select img, ion-popover img').count()).toBe(0);
+    });
+  }
+});
+
+test('a result alert draws the simple markup of its message, sanitised', async ({
+  page,
+  mock,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.tl);
+  await mock.fault({
+    op: 'MyOrderList',
+    kind: 'status0',
+    message: '<b>Closed</b> today<br>Try later<img src=x onerror="document.title=1">',
+  });
+  await page.goto('/orderlist');
+  const message = alertBox(page).locator('.alert-message');
+  await expect(message.locator('b')).toHaveText('Closed');
+  await expect(message).toContainText('Try later');
+  await expect(message.locator('br')).toHaveCount(1);
+  await expect(message.locator('[onerror]')).toHaveCount(0);
+});
+
+// A record where a text is expected shows nothing, never "[object Object]": every text and
+// number of the reply (but its Status) arrives wrapped in a record.
+const wrapTexts = (value: unknown, key = ''): unknown => {
+  if (key === 'Status') return value;
+  if (typeof value === 'string' || typeof value === 'number') return { text: value };
+  if (Array.isArray(value)) return value.map((item) => wrapTexts(item));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrapTexts(v, k)]));
+  }
+  return value;
+};
+
+interface WrappedTexts {
+  name: string;
+  op: string;
+  member: string;
+  cartLine?: boolean;
+  open(page: Page): Promise<void>;
+  /** Drawn once the reply is in. */
+  drawn(page: Page): Locator;
+}
+
+const WRAPPED_TEXTS: WrappedTexts[] = [
+  {
+    name: 'cart',
+    op: 'ViewCart',
+    member: MEMBERS.fc,
+    cartLine: true,
+    open: (page) => page.goto('/cart'),
+    drawn: (page) => page.getByTestId('cart-line'),
+  },
+  {
+    name: 'verification list',
+    op: 'VerificationListForMQV',
+    member: MEMBERS.mqv,
+    open: (page) => page.goto('/mqvlist'),
+    drawn: (page) => shown(page).getByTestId('verification-entry'),
+  },
+  {
+    name: 'wallet history',
+    op: 'CouponList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/wallethistory'),
+    drawn: (page) => shown(page).getByTestId('wallet-entry'),
+  },
+  {
+    name: 'team sale',
+    op: 'DownlineSaleView',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/teamsale'),
+    drawn: (page) => shown(page).getByTestId('sale'),
+  },
+  {
+    name: 'order list',
+    op: 'MyOrderList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/orderlist'),
+    drawn: (page) => shown(page).locator('ion-card, table').first(),
+  },
+  {
+    name: 'direct downline',
+    op: 'MyDirectDownlineList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/downline-direct'),
+    drawn: (page) => shown(page).getByTestId('downline-card'),
+  },
+  {
+    name: 'product',
+    op: 'SingleProductView',
+    member: MEMBERS.tl,
+    open: (page) => page.goto(OXFORD),
+    drawn: (page) => shown(page).getByTestId('product-name'),
+  },
+  {
+    name: 'order summary',
+    op: 'OrderSummary',
+    member: MEMBERS.tl,
+    cartLine: true,
+    open: summaryOfFirstAddress,
+    drawn: (page) => page.getByTestId('order-summary'),
+  },
+  {
+    name: 'member dashboard',
+    op: 'SummaryDashboard',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/userdashboard'),
+    drawn: (page) => shown(page).getByTestId('personal-info'),
+  },
+  {
+    name: 'income',
+    op: 'IncomeListView',
+    member: MEMBERS.tl,
+    open: async (page) => {
+      await page.goto('/incomelist');
+      await shown(page).getByTestId('month-picker').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'May 2025' }).click();
+    },
+    drawn: (page) => shown(page).getByTestId('transaction'),
+  },
+];
+
+test.describe('records where texts are expected', () => {
+  for (const row of WRAPPED_TEXTS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      if (row.cartLine) await mock.addCartLine(row.member);
+      await loginAs(row.member);
+      let wrapped = 0;
+      await page.route(`**/vodiviravarudaz.asmx/${row.op}`, async (route) => {
+        const response = await route.fetch();
+        const reply = wrapTexts(await response.json());
+        wrapped++;
+        await route.fulfill({ response, json: reply });
+      });
+      await row.open(page);
+      await expect.poll(() => wrapped).toBeGreaterThan(0);
+      // Drawn, though a card of empty texts may have no size.
+      await expect(row.drawn(page).first()).toBeAttached();
+      await expect(shown(page)).not.toContainText('[object Object]');
+    });
+  }
+});

@@ -18,6 +18,8 @@ export interface Fault {
     | 'status-number'
     | 'missing-field'
     | 'http500'
+    | 'http401'
+    | 'http403'
     | 'not-json'
     | 'delay'
     | 'hang'
@@ -42,12 +44,24 @@ export class MockService {
     return op ? all.filter((r) => r.op === op) : all;
   }
 
+  /** The first logged request of `op`; the test fails here when the app sent none. */
+  async firstRequest(op: string): Promise<LoggedRequest> {
+    const [first] = await this.requests(op);
+    if (!first) throw new Error(`No ${op} request was sent`);
+    return first;
+  }
+
   async clearRequests(): Promise<void> {
     await this.request.delete('/mock/requests');
   }
 
   async fault(fault: Fault): Promise<void> {
     await this.request.post('/mock/faults', { data: fault });
+  }
+
+  /** Makes the list operations answer `entries` entries (repeating their own), until reset. */
+  async stretchLists(entries: number): Promise<void> {
+    expect((await this.request.post('/mock/bench', { data: { entries } })).ok()).toBe(true);
   }
 
   /** Puts a line in the member's cart the way the product page does. */

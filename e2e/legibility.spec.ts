@@ -9,7 +9,7 @@ import { MEMBERS, expect, test } from './fixtures';
 async function contrastOf(target: Locator): Promise<number> {
   return target.evaluate((element) => {
     const parse = (colour: string) => {
-      const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+      const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
       return { r, g, b, a };
     };
     const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
@@ -55,7 +55,7 @@ async function brandArea(picture: Locator) {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));

@@ -90,7 +90,7 @@ test('a member logs in, sees the band and the member menu, and stays in after a 
   await menuRow(page, 'Login').click();
   await logIn(page, MEMBERS.tl, PASSWORD);
   await expect(page).toHaveURL(/\/dashboard$/);
-  const [login] = await mock.requests('Authentication');
+  const login = await mock.firstRequest('Authentication');
   expect(login.body).toBe(JSON.stringify({ UserID: MEMBERS.tl, Password: PASSWORD }));
   expect(login.headers['authorization']).toBeUndefined();
 
@@ -206,7 +206,7 @@ test('the open side menu of a member', async ({ page, loginAs }) => {
   await menuRow(page, 'Reports').click();
   await expect(menuRow(page, 'Wallet History')).toBeVisible();
   await page.screenshot({
-    path: '/tmp/login-menu-shots/side-menu-member.png',
+    path: test.info().outputPath('side-menu-member.png'),
     animations: 'disabled',
   });
 });

@@ -4,7 +4,7 @@ import { MEMBERS, expect, test } from './fixtures';
 
 /** A picture of the screen for a look by eye. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/network-${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** The screen on top of the stack; hidden screens stay in the page. */
@@ -38,6 +38,25 @@ test.describe('downline', () => {
     await expect(cards.first()).toContainText('Sneha Kulkarni');
     // Joined 3 February 2025, paid the same day: day/month/year without leading zeros.
     await expect(cards.first().locator('th').nth(1)).toHaveText('3/2/2025');
+    // Of the labels, "Name" and "Status" are bold; values are bold too.
+    const weights = await cards
+      .first()
+      .locator('tr:not(.head)')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const [label, value] = [...row.querySelectorAll('td')];
+          const bold = (cell: Element | undefined) =>
+            !!cell && Number(getComputedStyle(cell).fontWeight) >= 600;
+          return [label?.textContent?.trim(), bold(label), bold(value)];
+        }),
+      );
+    expect(weights).toEqual([
+      ['Name', true, true],
+      ['Sponser ID', false, true],
+      ['Rank', false, true],
+      ['Paid Date', false, true],
+      ['Status', true, true],
+    ]);
     await shot(page, 'downline-direct');
 
     await page.goto('/downline-all');
@@ -118,7 +137,7 @@ const greenPixels = (page: Page) =>
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
     let count = 0;
     for (let i = 0; i < data.length; i += 4) {
-      const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      const [r = 0, g = 0, b = 0, a = 0] = data.subarray(i, i + 4);
       if (a > 200 && Math.abs(r - 38) < 8 && Math.abs(g - 194) < 8 && Math.abs(b - 129) < 8)
         count++;
     }
@@ -128,16 +147,29 @@ const greenPixels = (page: Page) =>
 test.describe('business dashboard', () => {
   test('shows the ladder, the tables and the monthly income bars', async ({ page, loginAs }) => {
     await loginAs(MEMBERS.tl);
-    // Which fetched scripts hold the chart code (its series name is in no other file).
+    // Which fetched scripts hold the chart code: Chart.js's own message is in no other file
+    // (the series name is, in the screen's table of the same figures).
     const chartScripts: string[] = [];
-    page.on('response', async (response) => {
+    const reads: Promise<void>[] = [];
+    page.on('response', (response) => {
       if (!response.url().endsWith('.js')) return;
-      const code = await response.text().catch(() => '');
-      if (code.includes('Monthly Income')) chartScripts.push(response.url());
+      reads.push(
+        response.text().then(
+          (code) =>
+            void (code.includes('Canvas is already in use') && chartScripts.push(response.url())),
+          () => undefined,
+        ),
+      );
     });
     await page.goto('/dashboard');
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500); // the screen modules preload after the home screen
+    // The screen modules load one by one in the background after the home screen has drawn;
+    // the app marks when none is left.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('background-loading-done').length > 0,
+      null,
+      { timeout: 20_000 },
+    );
+    await Promise.all(reads);
     expect(chartScripts, 'chart code fetched before the business dashboard').toEqual([]);
     await openFromMenu(page, 'Dashboard');
     await expect(page).toHaveURL(/\/userdashboard$/);
@@ -149,8 +181,17 @@ test.describe('business dashboard', () => {
     await expect(screen.getByTestId('monthly-sale')).toHaveCount(2);
     await expect(screen.getByTestId('track-orders').locator('img.track').first()).toBeVisible();
     await expect.poll(() => greenPixels(page), { timeout: 5000 }).toBeGreaterThan(500);
+    await Promise.all(reads);
     expect(chartScripts).toHaveLength(1);
-    await page.waitForTimeout(1200); // let the bars finish growing for the picture
+    // The bars grow for a moment: the picture waits until two looks a little apart agree.
+    let before = -1;
+    const still = async () => {
+      const now = await greenPixels(page);
+      const same = now === before;
+      before = now;
+      return same;
+    };
+    await expect.poll(still, { intervals: [100] }).toBe(true);
     await shot(page, 'userdashboard');
     await screen.getByTestId('monthly-sale').last().scrollIntoViewIfNeeded();
     await shot(page, 'userdashboard-lower');
@@ -205,7 +246,7 @@ test.describe('create distributor', () => {
       '9',
       '1990',
     ]);
-    await page.screenshot({ path: '/tmp/network-createdistributor-picker.png' });
+    await page.screenshot({ path: test.info().outputPath('createdistributor-picker.png') });
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(picker).toBeHidden();
   }
@@ -227,7 +268,7 @@ test.describe('create distributor', () => {
     await expect(alertBox(page)).toContainText('Distributor Ritu Sharma has been created');
     const signups = await mock.requests('Signup');
     expect(signups).toHaveLength(1);
-    const body = JSON.parse(signups[0].body);
+    const body = JSON.parse(signups[0]?.body ?? '');
     expect(body).toMatchObject({
       NewUserRank: 'VBC',
       Name: 'Ritu Sharma',

@@ -11,12 +11,15 @@ const menuRow = (page: Page, title: string) =>
     .locator('ion-item')
     .filter({ hasText: new RegExp(`^\\s*${title.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')}\\s*$`) });
 
-/** The tab of the notifications screen that shows. */
-const shownTab = (page: Page) =>
-  page.locator('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/**
+ * The page of a tab of the notifications screen ('all', 'order' or 'offer') while it shows.
+ * As the tabs change over, the page left shows too for a moment: name the tab.
+ */
+const shownTab = (page: Page, tab = 'all') =>
+  page.locator(`ion-tabs ion-router-outlet > app-notification-${tab}:not(.ion-page-hidden)`);
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/notify-shots/${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -62,7 +65,7 @@ test('the bell opens "All"; each tab loads its own kind once and shows formatted
     await expect(page.getByTestId(`tab-${path}`)).toHaveClass(/tab-selected/);
     await expect(page.getByTestId(`tab-${path}`)).toContainText(label);
     await expect(
-      shownTab(page).getByTestId('notification-card').first().locator('ion-card-title'),
+      shownTab(page, path).getByTestId('notification-card').first().locator('ion-card-title'),
     ).toHaveText(firstTitle);
     await shot(page, `notification-${path}`);
     expect((await mock.requests('NotificationList')).at(-1)?.body).toBe(
@@ -70,7 +73,10 @@ test('the bell opens "All"; each tab loads its own kind once and shows formatted
     );
   }
   // The formatted text: a bold line, a list, a picture served by the stand-in and a link.
-  const sale = shownTab(page).getByTestId('notification-card').first().locator('.description');
+  const sale = shownTab(page, 'offer')
+    .getByTestId('notification-card')
+    .first()
+    .locator('.description');
   await expect(sale.locator('b').first()).toBeVisible();
   await expect(sale.locator('ul > li')).toHaveCount(3);
   await expect(sale.locator('img')).toBeVisible();
@@ -88,7 +94,7 @@ test('the bell opens "All"; each tab loads its own kind once and shows formatted
   // A web link inside a notice opens outside the app; the app stays where it is.
   await page.getByTestId('tab-offer').click();
   const popup = page.context().waitForEvent('page');
-  await shownTab(page).getByRole('link', { name: 'See the sale poster' }).click();
+  await shownTab(page, 'offer').getByRole('link', { name: 'See the sale poster' }).click();
   expect((await popup).url()).toMatch(/\/media\/news-sale\.svg$/);
   await expect(page).toHaveURL(/\/notification\/offer$/);
 

@@ -106,7 +106,7 @@ test('anybody reads the four information pages, with nothing sent, also offline'
     await openFromMenu(page, policy.label);
     await readPage(page, policy);
     await page.screenshot({
-      path: `/tmp/notify-shots/${policy.route}.png`,
+      path: test.info().outputPath(`${policy.route}.png`),
       animations: 'disabled',
     });
   }
@@ -151,5 +151,8 @@ test('the agreement numbers its sections 1 to 14 and leaves its blanks empty', a
   // Section 9's termination grounds: a bulleted list inside a numbered clause.
   await expect(content.locator(':scope > ol > li > ul > li')).toHaveCount(7);
   await content.locator(':scope > p.bold').last().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/notify-shots/policy-terms-end.png', animations: 'disabled' });
+  await page.screenshot({
+    path: test.info().outputPath('policy-terms-end.png'),
+    animations: 'disabled',
+  });
 });

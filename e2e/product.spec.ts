@@ -55,7 +55,7 @@ test.describe('the product screen', () => {
     expect((await (await added).json()).Status).toBe('1');
     await expect(page).toHaveURL(/\/cart$/);
 
-    const [request] = await mock.requests('AddToCart');
+    const request = await mock.firstRequest('AddToCart');
     expect(JSON.parse(request.body)).toEqual({
       product_id: '101',
       Quantity: '3',
@@ -167,7 +167,10 @@ test('a search finds products by keyword, once the member stops typing', async (
 
   const searches = await mock.requests('ProductList');
   expect(searches).toHaveLength(1);
-  expect(JSON.parse(searches[0].body)).toMatchObject({ SubcategoryID: 'oxford', Type: 'Search' });
+  expect(JSON.parse(searches[0]?.body ?? '')).toMatchObject({
+    SubcategoryID: 'oxford',
+    Type: 'Search',
+  });
 
   await page.locator('app-search ion-searchbar input').fill('');
   await page.locator('app-search ion-searchbar input').pressSequentially('zzz');

@@ -9,7 +9,7 @@ const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.i
 const alertBox = (page: Page) => page.locator('ion-alert');
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/biz2-${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 async function closeAlert(page: Page, message: string | RegExp): Promise<void> {
@@ -37,7 +37,7 @@ test.describe('business reports', () => {
     await expect(screen.getByTestId('statement')).toHaveCount(0);
 
     await pickMonth(page, 'May 2025');
-    const [request] = await mock.requests('IncomeListView');
+    const request = await mock.firstRequest('IncomeListView');
     expect(JSON.parse(request.body)).toEqual({ TDate: 'May 2025' });
     await expect(screen.getByTestId('statement')).toContainText('01-May-2025 to 31-May-2025');
     await expect(screen.getByTestId('info')).toContainText('Aarav Mehta');
@@ -66,7 +66,7 @@ test.describe('business reports', () => {
     const sales = screen.getByTestId('sale');
     expect(await sales.count()).toBeGreaterThan(0);
     await expect(sales.first()).toContainText(/^#1\d{1,2}\/6\/2025/);
-    const [request] = await mock.requests('DownlineSaleView');
+    const request = await mock.firstRequest('DownlineSaleView');
     expect(JSON.parse(request.body)).toEqual({ Date: '06/2025' });
     await look(page, 'teamsale');
 
@@ -184,7 +184,7 @@ test.describe('business reports', () => {
       shown(page).getByTestId('save-id-card').click(),
     ]);
     expect(download.suggestedFilename()).toBe('ID_CARD_1001.png');
-    await download.saveAs('/tmp/biz2-id-card-saved.png');
+    await download.saveAs(test.info().outputPath('id-card-saved.png'));
     const bytes = await readFile((await download.path())!);
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const png = PNG.sync.read(bytes);
@@ -194,7 +194,8 @@ test.describe('business reports', () => {
     const scale = png.width / cardBox.width;
     const pixel = (x: number, y: number) => {
       const at = (Math.round(y * scale) * png.width + Math.round(x * scale)) * 4;
-      return [png.data[at], png.data[at + 1], png.data[at + 2]];
+      const [r = 0, g = 0, b = 0] = png.data.subarray(at, at + 3);
+      return [r, g, b] as const;
     };
     // The background's deep blue to purple, in the margin the texts leave free.
     const [r, g, b] = pixel(8, cardBox.height - 8);

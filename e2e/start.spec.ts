@@ -19,7 +19,7 @@ test('the app starts on the home route and asks for the counts as a guest', asyn
   expect(request.postData() ?? '').toBe('');
 
   await expect.poll(async () => (await mock.requests('CartItemCount')).length).toBe(1);
-  const [count] = await mock.requests('CartItemCount');
+  const count = await mock.firstRequest('CartItemCount');
   expect(count.method).toBe('POST');
   expect(count.headers['content-type']).toContain('text/plain');
   expect(count.body).toBe('');
@@ -35,18 +35,20 @@ test("a stored member's token goes with the start-up count", async ({ page, logi
 test('the host page runs no script from another origin, nor an inline one', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('app-dashboard-new')).toBeVisible();
-  const refused = await page.evaluate(() => {
+  type Probe = { blocked?: string[] };
+  await page.evaluate(() => {
     const blocked: string[] = [];
+    (window as Probe).blocked = blocked;
     document.addEventListener('securitypolicyviolation', (e) => blocked.push(e.blockedURI));
     const remote = document.createElement('script');
     remote.src = 'https://scripts.example.com/x.js';
     const inline = document.createElement('script');
     inline.textContent = 'window.ranInline = true;';
     document.body.append(remote, inline);
-    return new Promise<{ blocked: string[]; ranInline: boolean }>((resolve) =>
-      setTimeout(() => resolve({ blocked, ranInline: 'ranInline' in window }), 300),
-    );
   });
-  expect(refused.blocked).toEqual(['https://scripts.example.com/x.js', 'inline']);
-  expect(refused.ranInline).toBe(false);
+  // The browser reports each refusal in a task of its own.
+  await expect
+    .poll(() => page.evaluate(() => [...((window as Probe).blocked ?? [])].sort()))
+    .toEqual(['https://scripts.example.com/x.js', 'inline']);
+  expect(await page.evaluate(() => 'ranInline' in window)).toBe(false);
 });

@@ -63,7 +63,10 @@ test('the home screen draws its sections with pictures, prices and badges', asyn
   // A scrolling banner row opens on its first picture, inside its 5 px margin.
   const dealRow = shown(page).getByTestId('banner-row');
   expect(
-    await dealRow.evaluate((row) => [row.scrollLeft, row.children[0].getBoundingClientRect().left]),
+    await dealRow.evaluate((row) => [
+      row.scrollLeft,
+      row.children[0]?.getBoundingClientRect().left,
+    ]),
   ).toEqual([0, 5]);
   await shot(page, 'home');
 
@@ -133,7 +136,7 @@ test('a subcategory tile opens its listing with banner, cards and controls', asy
   await picturesLoaded(page);
   await shot(page, 'listing');
 
-  const [request] = await mock.requests('ProductList');
+  const request = await mock.firstRequest('ProductList');
   expect(JSON.parse(request.body)).toEqual({
     SubcategoryID: '11',
     order: '',
@@ -166,7 +169,8 @@ test('a sort order and a filter change the products shown', async ({ page, mock 
   const modal = page.locator('ion-modal');
   await expect(modal.locator('ion-title')).toHaveText('Filter');
   await modal.locator('ion-checkbox').filter({ hasText: 'Red' }).click();
-  await modal.getByTestId('filter-apply').click();
+  // A double tap applies once: one more listing request, not two.
+  await modal.getByTestId('filter-apply').dblclick();
   await expect(modal).toHaveCount(0);
   await expect.poll(() => cardNames(page)).toEqual(['Checked Casual Shirt']);
   await shot(page, 'listing-filtered');
@@ -224,7 +228,9 @@ test('a long listing keeps its order and two columns while only the cards near t
 
   await shown(page)
     .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    .evaluate((content: Element & { scrollToBottom?: (ms: number) => Promise<void> }) =>
+      content.scrollToBottom?.(0),
+    );
   const last = cards(page).filter({ hasText: 'Product 301' });
   await expect(last).toBeVisible();
   const lastRow = shown(page).locator('.grid .row').last();

@@ -10,6 +10,7 @@ const suites = {
   'lint.json': (text) => JSON.parse(text),
   'eslint.json': (text) => JSON.parse(text),
   'build.json': (text) => JSON.parse(text),
+  'native.json': (text) => JSON.parse(text),
   'unit.json': (text) => {
     const report = JSON.parse(text);
     const broken = report.success === false && !report.numFailedTests ? 1 : 0;

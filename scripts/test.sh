@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every suite: format check, lint, unit tests, stand-in service tests, production build and
-# browser tests. Ends with one line of totals and fails when any test failed.
+# Runs every suite: format check, lint, unit tests, stand-in service tests, production build,
+# phone projects and browser tests. Ends with one line of totals and fails when any test failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
@@ -19,7 +19,11 @@ else
 fi
 
 echo "== Lint (angular-eslint, type-aware)"
-if npx eslint src e2e playwright.config.ts > reports/eslint.txt 2>&1; then
+# The app and its unit specs are type-checked by their builds; the browser tests and the
+# stand-in run untyped (Playwright, tsx), so they are checked here.
+if npx eslint src e2e mock-service playwright.config.ts > reports/eslint.txt 2>&1 \
+  && npx tsc --noEmit -p tsconfig.e2e.json >> reports/eslint.txt 2>&1 \
+  && npx tsc --noEmit -p mock-service/tsconfig.json >> reports/eslint.txt 2>&1; then
   echo '{"passed":1,"failed":0}' > reports/eslint.json
 else
   cat reports/eslint.txt; echo '{"passed":0,"failed":1}' > reports/eslint.json; status=1
@@ -41,8 +45,17 @@ else
   tail -30 reports/build.txt; echo '{"passed":0,"failed":1}' > reports/build.json; status=1
 fi
 
+built() { [ -f reports/build.json ] && grep -q '"failed":0' reports/build.json; }
+
+# `cap sync` needs a web build to copy; what is checked is the generated native configuration, not
+# the copied pages, so the browser tests' production build serves (no second build).
+echo "== Phone projects (cap sync from a copy of the repository)"
+if built; then
+  bash scripts/check-native.sh dist/e2e/browser || { tail -30 reports/native.txt; status=1; }
+fi
+
 echo "== Browser tests"
-if [ -f reports/build.json ] && grep -q '"failed":0' reports/build.json; then
+if built; then
   npx playwright test || status=1
 fi
 

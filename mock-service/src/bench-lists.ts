@@ -2,7 +2,10 @@
 // `entries` entries by repeating their own entries (an empty list stays empty).
 // `MyDownlineList` answers a made-up tree instead (bench-downline.ts).
 
-/** The list field of each list operation; add an operation here to stretch its list too. */
+/**
+ * Where each list operation's list sits in its reply (a field, or a dotted path through
+ * objects and arrays); add an operation here to stretch its list too.
+ */
 export const STRETCHED_LISTS: Record<string, string> = {
   ProductList: 'ProductDetails',
   WishlistProducts: 'ProductDetails',
@@ -11,6 +14,9 @@ export const STRETCHED_LISTS: Record<string, string> = {
   MyDirectDownlineList: 'MyDirectDownlineList',
   DownlineSaleView: 'DownlineSale_List',
   CouponList: 'CouponList',
+  NotificationList: 'NotificationData.0.NotificationList_Prop',
+  NewsNotification: 'NewNotificationList',
+  DeliveryAddressList: 'AddressList',
 };
 
 const MAX_ENTRIES = 20_000;
@@ -29,10 +35,21 @@ export function benchEntries(): number {
 }
 
 export function stretchList(op: string, reply: unknown): unknown {
-  const field = STRETCHED_LISTS[op];
-  if (!entries || !field || typeof reply !== 'object' || reply === null) return reply;
-  const list = (reply as Record<string, unknown>)[field];
-  if (!Array.isArray(list) || !list.length) return reply;
-  const stretched = Array.from({ length: entries }, (_, i) => list[i % list.length]);
-  return { ...reply, [field]: stretched };
+  const path = STRETCHED_LISTS[op];
+  return entries && path ? stretchAt(reply, path.split('.')) : reply;
+}
+
+/** A copy of `value` with the list at `path` stretched; anything else is left as it is. */
+function stretchAt(value: unknown, path: string[]): unknown {
+  if (!path.length) {
+    if (!Array.isArray(value) || !value.length) return value;
+    return Array.from({ length: entries }, (_, i) => value[i % value.length]);
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  const [step, ...rest] = path;
+  const copy = Array.isArray(value) ? [...value] : { ...value };
+  const inner = (copy as Record<string, unknown>)[step];
+  if (inner === undefined) return value;
+  (copy as Record<string, unknown>)[step] = stretchAt(inner, rest);
+  return copy;
 }

@@ -7,6 +7,8 @@ export const FAULT_KINDS = [
   'status-number',
   'missing-field',
   'http500',
+  'http401',
+  'http403',
   'not-json',
   'delay',
   'hang',

@@ -12,7 +12,7 @@ const quiet = process.env['MOCK_QUIET'] === '1';
 startMockServer({ port, host, appDir, log: quiet ? undefined : (line) => console.log(line) }).then(
   (running) => {
     console.log(`mock-service listening on ${running.url}`);
-    const stop = () => running.stop().then(() => process.exit(0));
+    const stop = () => void running.stop().then(() => process.exit(0));
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
   },

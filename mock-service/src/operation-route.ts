@@ -13,7 +13,7 @@ import { state } from './store';
 
 export const OPERATIONS_PREFIX = '/vodiviravarudaz.asmx/';
 
-const REFUSING_KINDS = new Set(['hang', 'http500', 'not-json', 'status0']);
+const REFUSING_KINDS = new Set(['hang', 'http500', 'http401', 'http403', 'not-json', 'status0']);
 
 export interface CallContext {
   url: URL;
@@ -46,6 +46,13 @@ function refuse(res: ServerResponse, fault: Fault, hanging: Set<ServerResponse>)
     case 'http500':
       sendJson(res, 500, SERVER_ERROR);
       return 500;
+    // A login the service no longer accepts, as a front server in its way answers it.
+    case 'http401':
+      sendJson(res, 401, { Message: 'Authorization has been denied for this request.' });
+      return 401;
+    case 'http403':
+      sendJson(res, 403, { Message: 'Access to this resource is forbidden.' });
+      return 403;
     case 'not-json':
       sendHtml(res, 200, "<html><body><h2>Server Error in '/' Application.</h2></body></html>");
       return 200;

@@ -35,6 +35,8 @@ describe('faults', () => {
       },
     ],
     ['http500', { kind: 'http500' }, (a) => assert.equal(a.status, 500)],
+    ['http401', { kind: 'http401' }, (a) => assert.equal(a.status, 401)],
+    ['http403', { kind: 'http403' }, (a) => assert.equal(a.status, 403)],
     [
       'not-json',
       { kind: 'not-json' },
@@ -180,6 +182,12 @@ describe('reset, request log and state', () => {
     const token = await mock.client.login();
     const cart = await mock.client.call('ViewCart', undefined, { token });
     assert.deepEqual(cart.json.data, [], 'an empty list stays empty');
+    const notices = await mock.client.call('NotificationList', { Type: 'Others' }, { token });
+    assert.equal(
+      notices.json.NotificationData[0].NotificationList_Prop.length,
+      5,
+      'a list inside the reply',
+    );
     await mock.client.reset();
     assert.deepEqual(await ids(), seed);
   });

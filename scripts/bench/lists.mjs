@@ -43,6 +43,24 @@ const SCREENS = [
     'CouponList',
     'app-wallethistory [data-testid="wallet-entry"]',
   ],
+  [
+    'Notifications',
+    '/notification/all',
+    'NotificationList',
+    'app-notification-all [data-testid="notification-card"]',
+  ],
+  [
+    'Latest Notification',
+    '/latestnotification',
+    'NewsNotification',
+    'app-latestnotification [data-testid="news-card"]',
+  ],
+  [
+    'Select Delivery Address',
+    '/pickaddress/302',
+    'DeliveryAddressList',
+    'app-pickaddress [data-testid="address-card"]',
+  ],
 ];
 
 export async function run(bench) {

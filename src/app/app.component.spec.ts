@@ -17,6 +17,7 @@ import { StatusBarService } from './native/status-bar.service';
 import { SystemBrowserService } from './native/system-browser.service';
 import { MEMBER } from './testing/test-session';
 import { providePageTesting } from './testing/page-providers';
+import { at } from './testing/at';
 
 describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
@@ -221,7 +222,7 @@ describe('AppComponent', () => {
     expect(browser.open).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=in.veltromara.member',
     );
-    expect(STORE_PAGE).toBe(browser.open.mock.calls[0][0]);
+    expect(STORE_PAGE).toBe(at(browser.open.mock.calls, 0)[0]);
     tap('Logout');
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(menu.close).toHaveBeenCalledTimes(2);
@@ -233,7 +234,7 @@ describe('AppComponent', () => {
       await fixture.whenStable();
       expect(TestBed.inject(StatusBarService).styleDefault).toHaveBeenCalled();
       expect(TestBed.inject(SplashScreenService).hide).toHaveBeenCalled();
-      const [priority, handler] = backButton.subscribeWithPriority.mock.calls[0];
+      const [priority, handler] = at(backButton.subscribeWithPriority.mock.calls, 0);
       expect(priority).toBe(0);
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
       handler();

@@ -39,8 +39,9 @@ import { Session } from './common/session';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // Result alerts render the server's simple markup, after the standard sanitiser.
-    provideIonic({ innerHTMLTemplatesEnabled: true }),
+    // Server text in the kit's controls is text; the few alerts that draw markup do it
+    // themselves, after the standard sanitiser.
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The stored member must be in memory before any service reads it.

@@ -10,11 +10,11 @@ import { PlatformService } from './native/platform.service';
 import { ShoppingService } from './shopping.service';
 import { MEMBER, MemoryBackend } from './testing/test-session';
 import { providePageTesting } from './testing/page-providers';
+import { settle } from './testing/settle';
+import { RefusedCall } from './common/refused-call';
 
 @Component({ template: '', standalone: true })
 class Blank {}
-
-const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('AuthService', () => {
   let backend: MemoryBackend;
@@ -60,7 +60,7 @@ describe('AuthService', () => {
   async function answerLogin(reply: object) {
     const req = http.expectOne(APIS.LOGIN);
     req.flush(reply);
-    await flushMicrotasks();
+    await settle();
     return req;
   }
 
@@ -114,7 +114,7 @@ describe('AuthService', () => {
       const count = http.expectOne(APIS.VIEW_CART_COUNT);
       expect(count.request.headers.get('Authorization')).toBe('Bearer tok-1001');
       count.flush({ TotalCartItems: 2, TotalWishlistItems: 1 });
-      await flushMicrotasks();
+      await settle();
       expect([shopping.cartCount, shopping.wishlistCount]).toEqual([2, 1]);
       expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
     });
@@ -206,7 +206,7 @@ describe('AuthService', () => {
       const auth = await start();
       shopping.getCartCount();
       http.expectOne(APIS.VIEW_CART_COUNT).flush({ TotalCartItems: 4, TotalWishlistItems: 2 });
-      await flushMicrotasks();
+      await settle();
       shopping.treeData.set('1001', []);
       const colour = shopping.getLevelColor(1);
 
@@ -223,7 +223,7 @@ describe('AuthService', () => {
       await session.flushed();
       expect(backend.saved).toEqual({});
       // The next call that needs a token is refused before sending.
-      await expect(shopping.getCartItems()).rejects.toBe('');
+      await expect(shopping.getCartItems()).rejects.toEqual(new RefusedCall(''));
     });
   });
 });

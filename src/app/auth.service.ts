@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ApiClient } from './common/api-client';
 import { APIS } from './common/apis';
+import { Outcome, replyIn, replyOf } from './common/exchange';
 import { isKnownRoute } from './common/known-routes';
 import type { LoginReply, LoginRequest } from './common/models';
 import { isFailureZero, messageOf } from './common/reply';
@@ -52,9 +53,15 @@ export class AuthService {
    * screen goes through the login screen's presence, so a late reply logs the member in
    * without pulling them away from where they went meanwhile.
    */
-  async login(request: LoginRequest, screen?: ScreenPresence): Promise<LoginReply> {
+  login(request: LoginRequest, screen?: ScreenPresence): Promise<LoginReply> {
+    return replyOf(this.loginOutcome(request, screen));
+  }
+
+  /** As `login`, but settles on a failed exchange too. */
+  async loginOutcome(request: LoginRequest, screen?: ScreenPresence): Promise<Outcome<LoginReply>> {
     const body: LoginRequest = { UserID: request.UserID, Password: request.Password };
-    const reply = await this.api.send<LoginReply>('login', APIS.LOGIN, body);
+    const outcome = await this.api.exchange<LoginReply>('login', APIS.LOGIN, body);
+    const reply = replyIn(outcome);
     if (isLoginSuccess(reply)) {
       this.user = reply.data;
       this.session.set(USER_KEY, JSON.stringify(this.user));
@@ -62,7 +69,7 @@ export class AuthService {
       this.shopping.getCartCount();
       this.redirectToUrl(screen);
     }
-    return reply;
+    return outcome;
   }
 
   redirectToUrl(screen?: ScreenPresence): void {

@@ -8,8 +8,9 @@ import { Session } from './common/session';
 import { ShoppingService } from './shopping.service';
 import { PlatformService } from './native/platform.service';
 import { MEMBER, provideMemorySession } from './testing/test-session';
-
-const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from './testing/settle';
+import { at } from './testing/at';
+import { RefusedCall } from './common/refused-call';
 
 describe('ShoppingService', () => {
   let http: HttpTestingController;
@@ -147,11 +148,13 @@ describe('ShoppingService', () => {
     ])('refuses authorised calls with %s', async (_name, stored) => {
       session.set('user', stored);
       const service = create();
-      await expect(service.getSinglesData('7')).rejects.toBe('');
-      await expect(service.postAPI(APIS.PROFILE, {})).rejects.toBe('Not authorized');
+      await expect(service.getSinglesData('7')).rejects.toEqual(new RefusedCall(''));
+      await expect(service.postAPI(APIS.PROFILE, {})).rejects.toEqual(
+        new RefusedCall('Not authorized'),
+      );
       await expect(
         service.addToCart({ product_id: 1, Quantity: '1', attributes: {} }),
-      ).rejects.toBe('');
+      ).rejects.toEqual(new RefusedCall(''));
       http.expectNone(() => true);
     });
 
@@ -171,7 +174,7 @@ describe('ShoppingService', () => {
       member();
       const service = create();
       session.destroy();
-      await expect(service.getCartItems()).rejects.toBe('');
+      await expect(service.getCartItems()).rejects.toEqual(new RefusedCall(''));
     });
 
     it.each([
@@ -193,7 +196,7 @@ describe('ShoppingService', () => {
         () => (settled = true),
       );
       fail(http.expectOne(APIS.VIEW_CART));
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(false);
     });
 
@@ -223,7 +226,7 @@ describe('ShoppingService', () => {
       const second = service.getNewDashboardData();
       expect(await second).toEqual({ Status: '1', Items: ['a'] });
       http.expectOne(APIS.DASHBOARD_NEW).flush({ Status: '1', Items: ['b'] });
-      await flushMicrotasks();
+      await settle();
       expect(service.dashboardData.NewDashboard).toEqual({ Status: '1', Items: ['b'] });
     });
 
@@ -231,11 +234,11 @@ describe('ShoppingService', () => {
       const service = create();
       const first = service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '0', Message: 'down' });
-      await expect(first).rejects.toBe('down');
+      await expect(first).rejects.toEqual(new RefusedCall('down'));
 
       void service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '1', Sections: 1 });
-      await flushMicrotasks();
+      await settle();
       const cached = service.getDashboardData();
       http.expectOne(APIS.DASHBOARD).flush({ Status: '0', Message: 'down' });
       await expect(cached).resolves.toEqual({ Status: '1', Sections: 1 });
@@ -248,10 +251,10 @@ describe('ShoppingService', () => {
       http.expectOne(APIS.DASHBOARD_NEW).flush({ Status: '1', Items: [] });
       let settled = false;
       void service.getDashboardData().then(() => (settled = true));
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(false);
       http.expectOne(APIS.DASHBOARD).flush({ Status: '1' });
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(true);
     });
 
@@ -263,7 +266,7 @@ describe('ShoppingService', () => {
         () => (settled = true),
       );
       http.expectOne(APIS.SUBCATEGORIES).flush('null');
-      await flushMicrotasks();
+      await settle();
       expect(settled).toBe(false);
       expect(service.subcategoryData.has('5')).toBe(false);
     });
@@ -275,12 +278,12 @@ describe('ShoppingService', () => {
       expect(await a).toEqual([]);
       await expect(service.getSubcategoryData('1')).resolves.toEqual([]);
       http.expectOne(APIS.SUBCATEGORIES).flush({ Status: '1' });
-      await flushMicrotasks();
+      await settle();
       expect(service.subcategoryData.has('1')).toBe(true);
 
       void service.getSubcategoryData(2);
       http.expectOne(APIS.SUBCATEGORIES).flush({ Status: '1' });
-      await flushMicrotasks();
+      await settle();
       expect(service.subcategoryData.has('2')).toBe(false);
     });
   });
@@ -295,7 +298,7 @@ describe('ShoppingService', () => {
       const service = create();
       service.getCartCount();
       http.expectOne(APIS.VIEW_CART_COUNT).flush(reply);
-      await flushMicrotasks();
+      await settle();
       expect(service.cartCount).toBe(cart);
       expect(service.wishlistCount).toBe(wishlist);
     });
@@ -304,10 +307,10 @@ describe('ShoppingService', () => {
       const service = create();
       service.getCartCount();
       service.getCartCount();
-      const [older, newer] = http.match(APIS.VIEW_CART_COUNT);
-      newer.flush({ TotalCartItems: 2 });
-      older.flush({ TotalCartItems: 9 });
-      await flushMicrotasks();
+      const refreshes = http.match(APIS.VIEW_CART_COUNT);
+      at(refreshes, 1).flush({ TotalCartItems: 2 });
+      at(refreshes, 0).flush({ TotalCartItems: 9 });
+      await settle();
       expect(service.cartCount).toBe(2);
     });
 
@@ -316,7 +319,7 @@ describe('ShoppingService', () => {
       service.getCartCount();
       service.resetCounters();
       http.expectOne(APIS.VIEW_CART_COUNT).flush({ TotalCartItems: 4, TotalWishlistItems: 1 });
-      await flushMicrotasks();
+      await settle();
       expect(service.cartCount).toBe(0);
       expect(service.wishlistCount).toBe(0);
     });

@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ApiClient, SendingForm } from './common/api-client';
 import { APIS, ApiAddress } from './common/apis';
+import { Outcome, replyOf } from './common/exchange';
 import {
   AddToCartRequest,
   CheckoutRequest,
@@ -19,10 +20,11 @@ import { ReplyOf, RequestOf } from './common/operations';
 import { ReplyEnvelope, isRecordReply, messageOf } from './common/reply';
 import { Session } from './common/session';
 import { REDIRECT_KEY, USER_KEY } from './common/stored-user';
-import { CounterRefresh } from './counter-refresh';
-import { toFilterWire } from './filter-wire';
-import { randomColour } from './random-colour';
+import { CounterRefresh } from './common/counter-refresh';
+import { toFilterWire } from './common/filter-wire';
+import { randomColour } from './common/random-colour';
 import { PlatformService } from './native/platform.service';
+import { RefusedCall } from './common/refused-call';
 
 type HomeOperation = 'Dashboard' | 'NewDashboard';
 
@@ -134,7 +136,7 @@ export class ShoppingService {
         // A reply that is not a record cannot fill a cache; it settles nothing.
         if (!isRecordReply(reply)) return;
         if (reply.Status === '0') {
-          reject(messageOf(reply));
+          reject(new RefusedCall(messageOf(reply)));
           return;
         }
         resolve(store(reply));
@@ -162,16 +164,24 @@ export class ShoppingService {
     return this.send('authorised', APIS.SINGLE_PRODUCT, { ProductID: productId });
   }
 
-  async addToCart(request: AddToCartRequest): Promise<ReplyOf<typeof APIS.ADD_TO_CART>> {
+  addToCart(request: AddToCartRequest): Promise<ReplyOf<typeof APIS.ADD_TO_CART>> {
+    return replyOf(this.addToCartOutcome(request));
+  }
+
+  addToCartOutcome(request: AddToCartRequest): Promise<Outcome<ReplyOf<typeof APIS.ADD_TO_CART>>> {
     request.Via = this.deviceType;
-    const reply = await this.send('authorised', APIS.ADD_TO_CART, request);
-    this.getCartCount();
-    return reply;
+    return this.withCountRefresh(this.exchange('authorised', APIS.ADD_TO_CART, request));
   }
 
   likeProduct(productId: string | number): Promise<ReplyOf<typeof APIS.ADD_TO_WISHLIST>> {
+    return replyOf(this.likeProductOutcome(productId));
+  }
+
+  likeProductOutcome(
+    productId: string | number,
+  ): Promise<Outcome<ReplyOf<typeof APIS.ADD_TO_WISHLIST>>> {
     return this.withCountRefresh(
-      this.send('authorised', APIS.ADD_TO_WISHLIST, {
+      this.exchange('authorised', APIS.ADD_TO_WISHLIST, {
         Product_ID: productId,
         Via: this.deviceType,
       }),
@@ -183,18 +193,34 @@ export class ShoppingService {
   }
 
   deleteLikedProducts(wishlistId: string | number): Promise<ReplyOf<typeof APIS.WISHLIST_DELETE>> {
+    return replyOf(this.deleteLikedProductsOutcome(wishlistId));
+  }
+
+  deleteLikedProductsOutcome(
+    wishlistId: string | number,
+  ): Promise<Outcome<ReplyOf<typeof APIS.WISHLIST_DELETE>>> {
     return this.withCountRefresh(
-      this.send('authorised', APIS.WISHLIST_DELETE, { WishlistID: wishlistId }),
+      this.exchange('authorised', APIS.WISHLIST_DELETE, { WishlistID: wishlistId }),
     );
   }
 
   saveAddress(request: DeliveryAddress): Promise<ReplyOf<typeof APIS.ADD_ADDRESS>> {
+    return replyOf(this.saveAddressOutcome(request));
+  }
+
+  saveAddressOutcome(request: DeliveryAddress): Promise<Outcome<ReplyOf<typeof APIS.ADD_ADDRESS>>> {
     request.Via = this.deviceType;
-    return this.send('authorised', APIS.ADD_ADDRESS, request);
+    return this.exchange('authorised', APIS.ADD_ADDRESS, request);
   }
 
   deleteCartItem(request: DeleteCartItemRequest): Promise<ReplyOf<typeof APIS.DELETE_CART>> {
-    return this.send('authorised', APIS.DELETE_CART, request);
+    return replyOf(this.deleteCartItemOutcome(request));
+  }
+
+  deleteCartItemOutcome(
+    request: DeleteCartItemRequest,
+  ): Promise<Outcome<ReplyOf<typeof APIS.DELETE_CART>>> {
+    return this.exchange('authorised', APIS.DELETE_CART, request);
   }
 
   getCartItems(): Promise<ReplyOf<typeof APIS.VIEW_CART>> {
@@ -218,8 +244,14 @@ export class ShoppingService {
   }
 
   confirmOrder(request: CheckoutRequest): Promise<ReplyOf<typeof APIS.PLACE_ORDER>> {
+    return replyOf(this.confirmOrderOutcome(request));
+  }
+
+  confirmOrderOutcome(
+    request: CheckoutRequest,
+  ): Promise<Outcome<ReplyOf<typeof APIS.PLACE_ORDER>>> {
     request.Via = this.deviceType;
-    return this.send('authorised', APIS.PLACE_ORDER, request);
+    return this.exchange('authorised', APIS.PLACE_ORDER, request);
   }
 
   getAddressList(): Promise<ReplyOf<typeof APIS.ADDRESS_LIST>> {
@@ -227,22 +259,33 @@ export class ShoppingService {
   }
 
   getStates(): Promise<ReplyOf<typeof APIS.STATE_LIST>> {
-    return this.send('authorised-get', APIS.STATE_LIST);
+    return replyOf(this.getStatesOutcome());
+  }
+
+  getStatesOutcome(): Promise<Outcome<ReplyOf<typeof APIS.STATE_LIST>>> {
+    return this.exchange('authorised-get', APIS.STATE_LIST);
   }
 
   /** Any operation in the authorised form, typed by its address. */
   postAPI<A extends ApiAddress>(url: A, request: RequestOf<A> & object): Promise<ReplyOf<A>> {
-    return this.api.send<ReplyOf<A>>('authorised', url, request, 'Not authorized');
+    return replyOf(this.postAPIOutcome(url, request));
+  }
+
+  /** As `postAPI`, but settles on every outcome: a reply, a refusal or a failure. */
+  postAPIOutcome<A extends ApiAddress>(
+    url: A,
+    request: RequestOf<A> & object,
+  ): Promise<Outcome<ReplyOf<A>>> {
+    return this.api.exchange<ReplyOf<A>>('authorised', url, request, 'Not authorized');
   }
 
   /** Any operation as multipart form data. */
   postFormData<A extends ApiAddress>(url: A, data: FormData): Promise<ReplyOf<A>> {
-    return this.api.send<ReplyOf<A>>(
-      'multipart' satisfies SendingForm,
-      url,
-      data,
-      'Not authorized',
-    );
+    return replyOf(this.postFormDataOutcome(url, data));
+  }
+
+  postFormDataOutcome<A extends ApiAddress>(url: A, data: FormData): Promise<Outcome<ReplyOf<A>>> {
+    return this.api.exchange<ReplyOf<A>>('multipart', url, data, 'Not authorized');
   }
 
   getToken(): string {
@@ -270,10 +313,19 @@ export class ShoppingService {
     return this.api.send<ReplyOf<A>>(form, url, request);
   }
 
-  private async withCountRefresh<R>(call: Promise<R>): Promise<R> {
-    const reply = await call;
-    this.getCartCount();
-    return reply;
+  private exchange<A extends ApiAddress>(
+    form: SendingForm,
+    url: A,
+    request?: RequestOf<A> & object,
+  ): Promise<Outcome<ReplyOf<A>>> {
+    return this.api.exchange<ReplyOf<A>>(form, url, request);
+  }
+
+  /** The counters follow every change the service answered; a failed exchange changed nothing. */
+  private async withCountRefresh<R>(call: Promise<Outcome<R>>): Promise<Outcome<R>> {
+    const outcome = await call;
+    if (outcome.kind === 'reply') this.getCartCount();
+    return outcome;
   }
 
   // --- Shared state and navigation ---

@@ -5,8 +5,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { FillOnceFrameModule } from '../common/fill-once-frame/fill-once-frame.module';
-import { PageFrameModule } from '../common/page-frame.module';
+import { FillOnceFrameModule } from '../components/fill-once-frame/fill-once-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { AccountAddressPageRoutingModule } from './account-address-routing.module';
 import { AccountAddressPage } from './account-address.page';
 

@@ -169,6 +169,84 @@ describe('AccountAddressPage', () => {
     expect(s.page.account.allowUpdate).toBe(false);
   });
 
+  const CHOOSE = 'Please choose your state.';
+  const UNLOADED = 'Could not load the list of states. Please try again later.';
+  const note = (s: AccountScreen<AccountAddressPage>) => {
+    s.fixture.detectChanges();
+    const line = (s.fixture.nativeElement as HTMLElement).querySelector(
+      '[data-testid="state-note"]',
+    );
+    return line?.textContent?.trim() ?? '';
+  };
+
+  /** Opens the screen with the profile answered and the state list answered by `states`. */
+  async function openWithStates(profile: object, states: unknown) {
+    const s = openAccountScreen(AccountAddressPage, alerts);
+    screen = s;
+    s.answer(APIS.PROFILE, profile);
+    const request = s.http.expectOne(APIS.STATE_LIST);
+    if (states === 'transport') request.error(new ProgressEvent('error'));
+    else request.flush(states as object);
+    await settle();
+    return s;
+  }
+
+  it.each<[string, object, unknown, string]>([
+    ['a refused list', PROFILE, { Status: '0', Message: 'No states' }, UNLOADED],
+    ['a failed exchange', PROFILE, 'transport', UNLOADED],
+    ['a list without the state', { ...PROFILE, STATE: 'Atlantis' }, STATES, CHOOSE],
+    ['a profile without a state', { ...PROFILE, STATE: '' }, STATES, CHOOSE],
+    ['the state in the list', PROFILE, STATES, ''],
+    [
+      'a locked address without the state',
+      { ...PROFILE, STATE: 'Atlantis', ZIPCODE: '411045' },
+      STATES,
+      '',
+    ],
+    [
+      'a locked address and a failed list',
+      { ...PROFILE, ZIPCODE: '411045' },
+      'transport',
+      UNLOADED,
+    ],
+  ])(
+    'tells under the select why the state cannot be saved: %s',
+    async (_case, profile, states, text) => {
+      const s = await openWithStates(profile, states);
+      expect(note(s)).toBe(text);
+    },
+  );
+
+  it('clears the note once the member chooses a state', async () => {
+    const s = await openWithStates({ ...PROFILE, STATE: 'Atlantis' }, STATES);
+    s.page.account.control('State').setValue('KL');
+    expect(note(s)).toBe('');
+  });
+
+  it('leaves out state entries that are not records', async () => {
+    const list = [null, 7, 'Goa', ...STATES.StateList];
+    const s = await openWithStates(PROFILE, { Status: '1', StateList: list });
+    expect(s.page.states).toEqual(STATES.StateList);
+    expect(s.page.account.control('State').value).toBe('MH');
+    expect(note(s)).toBe('');
+  });
+
+  it.each(['transport', { Status: '0', Message: 'No states' }])(
+    'asks for the state list again when the screen is entered again after %s',
+    async (failure) => {
+      const s = await openWithStates(PROFILE, failure);
+      const host = s.fixture.nativeElement as HTMLElement;
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      s.http.expectOne(APIS.STATE_LIST).flush(STATES);
+      await settle();
+      expect(s.page.account.control('State').value).toBe('MH');
+      expect(note(s)).toBe('');
+      // Once the list is had, entering again asks nothing.
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      s.http.expectNone(APIS.STATE_LIST);
+    },
+  );
+
   it('stays empty and locked until the profile comes', () => {
     const s = openAccountScreen(AccountAddressPage, alerts);
     screen = s;

@@ -1,9 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { injectFillOnceForm } from '../common/fill-once-form';
+import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
+import { recordsOf } from '../common/lists';
 import { StateOption } from '../common/models';
 import { isRecordReply } from '../common/reply';
 import { ShoppingService } from '../shopping.service';
@@ -44,6 +45,10 @@ export class AccountAddressPage implements OnInit {
   states: StateOption[] = [];
   /** The profile's state name, mapped to its code by whichever reply comes second. */
   selState: unknown = '';
+  /** The state list came as a list; until then nothing can be chosen. */
+  statesLoaded = false;
+  /** The state list was refused or its exchange failed: it is asked again on the next entry. */
+  statesFailed = false;
 
   ngOnInit(): void {
     this.account.control('State').disable();
@@ -56,12 +61,36 @@ export class AccountAddressPage implements OnInit {
     void this.getStates();
   }
 
+  // A list that could not be had is asked again when the member comes back to the screen.
+  @HostListener('ionViewWillEnter')
+  retryStates(): void {
+    if (this.statesFailed) void this.getStates();
+  }
+
   async getStates(): Promise<void> {
-    const reply = await this.shopping.getStates().catch(() => undefined);
+    this.statesFailed = false;
+    const outcome = await this.shopping.getStatesOutcome();
+    if (outcome.kind === 'failed') this.statesFailed = true;
+    // Refused before sending (no member): the select simply stays empty.
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     const list = isRecordReply(reply) ? reply['StateList'] : undefined;
-    if (!Array.isArray(list)) return;
-    this.states = list;
+    if (!Array.isArray(list)) {
+      this.statesFailed = !this.statesLoaded;
+      return;
+    }
+    this.states = recordsOf<StateOption>(list);
+    this.statesLoaded = true;
     if (this.selState !== '') this.showState();
+  }
+
+  /** Why the state cannot be saved as it stands, or the empty text. */
+  get stateNote(): string {
+    if (this.statesFailed) return 'Could not load the list of states. Please try again later.';
+    const unchosen = !this.account.control('State').value;
+    if (this.statesLoaded && this.account.allowUpdate && unchosen)
+      return 'Please choose your state.';
+    return '';
   }
 
   /** Pincode's key filter: digits, "." and ",", at most six. */

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { FieldValue, injectFillOnceForm } from '../common/fill-once-form';
+import { FieldValue, injectFillOnceForm } from '../components/fill-once-form';
 
 @Component({
   selector: 'app-account-bank',

@@ -185,6 +185,25 @@ describe('AccountDocumentsPage', () => {
     await settle();
   });
 
+  it('an emptied chooser empties its card: the earlier file no longer goes out', async () => {
+    const s = await open({});
+    choose(s.page, 'Upload_Pan_Image', picture('pan.jpg'));
+    choose(s.page, 'Upload_Profile_Image', picture('me.jpg'));
+    s.page.onFileChange(
+      { target: { files: [], value: '' } } as unknown as Event,
+      'Upload_Pan_Image',
+    );
+    s.fixture.detectChanges();
+    const card = s.fixture.nativeElement.querySelector('[data-testid="card-Upload_Pan_Image"]');
+    expect(card.querySelector('.file-name').textContent).toBe('');
+    s.page.updateDocs();
+    const request = s.http.expectOne(APIS.UPDATE_DOCS);
+    const parts = [...(request.request.body as FormData).keys()];
+    expect(parts).toEqual(['Upload_Profile_Image']);
+    request.flush({ Status: '0', Message: 'No' });
+    await settle();
+  });
+
   it('refuses an SVG before sending, and keeps the earlier choice', async () => {
     const s = await open({});
     choose(s.page, 'Upload_Pan_Image', picture('pan.jpg'));
@@ -219,9 +238,14 @@ describe('AccountDocumentsPage', () => {
 
   it.each<[string, (s: AccountScreen<AccountDocumentsPage>) => void, unknown[]]>([
     [
-      'a refusal shows its message',
-      (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: 1, Message: 'Too large' }),
-      ['Too large'],
+      'a refusal',
+      (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '0', Message: 'Too large' }),
+      [],
+    ],
+    [
+      'a Status of the number 1, even with a success text',
+      (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: 1, Message: 'Uploaded' }),
+      [],
     ],
     [
       'a failed exchange',
@@ -258,10 +282,11 @@ describe('AccountDocumentsPage', () => {
     await settle();
     expect(s.page.isUploading).toBe(false);
     expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE]);
-    // A reply that still comes is shown all the same.
-    request.flush({ Status: '0', Message: 'Late' });
+    // A success that still comes is shown all the same.
+    request.flush({ Status: '1', Message: 'Late' });
     await settle();
     expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE, 'Late']);
+    s.http.expectOne(APIS.PROFILE);
   });
 
   it('dismisses an indicator that appears after the reply', async () => {

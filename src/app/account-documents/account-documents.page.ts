@@ -13,7 +13,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { AuthService } from '../auth.service';
 import { APIS } from '../common/apis';
 import { BASE_URL } from '../common/base-url';
-import { whenEnded } from '../common/exchange';
+import { replyIn } from '../common/exchange';
 import { DOCUMENT_FIELDS, DocumentField, NomineeUpdateRequest } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
@@ -130,7 +130,12 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
   onFileChange(event: Event, type: DocumentField): void {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
-    if (!file) return;
+    if (!file) {
+      // An emptied chooser empties the card's choice: its earlier file no longer goes out.
+      this.form.controls[type].setValue('');
+      this.form.controls[`${type}_source`].setValue(null);
+      return;
+    }
     if (isSvg(file)) {
       input.value = '';
       void this.screen.alert(SVG_REFUSED_MESSAGE, false);
@@ -171,17 +176,16 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
     this.endUpload = end;
     void this.presentLoading(() => ended);
     // Any end of the exchange (a failure included) gives the button back.
-    whenEnded(() => this.shopping.postFormData(APIS.UPDATE_DOCS, body), end)
-      .then((reply) => {
-        end();
-        if (!isRecordReply(reply)) return;
-        if (isOk(reply)) {
-          this.clearChoices();
-          void this.getProfile();
-        }
-        return this.screen.alert(messageOf(reply), false);
-      })
-      .catch(() => end());
+    void this.shopping.postFormDataOutcome(APIS.UPDATE_DOCS, body).then((outcome) => {
+      end();
+      const reply = replyIn(outcome);
+      // Only the text "1" is a success, and only a success shows the reply's message; any
+      // other reply leaves the choices for another try.
+      if (!isOk(reply)) return;
+      this.clearChoices();
+      void this.getProfile();
+      return this.screen.alert(messageOf(reply), false);
+    });
   }
 
   async presentLoading(ended: () => boolean = () => false): Promise<void> {

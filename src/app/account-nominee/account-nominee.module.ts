@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { DateSheetComponent } from '../common/date-sheet/date-sheet.component';
-import { FillOnceFrameModule } from '../common/fill-once-frame/fill-once-frame.module';
-import { PageFrameModule } from '../common/page-frame.module';
+import { FillOnceFrameModule } from '../components/fill-once-frame/fill-once-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { AccountNomineePageRoutingModule } from './account-nominee-routing.module';
 import { AccountNomineePage } from './account-nominee.page';
 

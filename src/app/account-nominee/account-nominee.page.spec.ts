@@ -7,6 +7,7 @@ import {
 } from '../testing/account-testing';
 import { AccountNomineePageModule } from './account-nominee.module';
 import { AccountNomineePage } from './account-nominee.page';
+import { at } from '../testing/at';
 
 // The specs run on Node; its time zone follows TZ at once.
 declare const process: { env: Record<string, string | undefined> };
@@ -47,9 +48,9 @@ describe('AccountNomineePage', () => {
     void s.page.updateNominee();
     const requests = s.http.match(APIS.UPDATE_NOMINEE);
     if (requests.length === 0) return null;
-    requests[0].flush({ Status: '1', Message: 'Saved' });
+    at(requests, 0).flush({ Status: '1', Message: 'Saved' });
     await settle();
-    return JSON.parse(requests[0].request.body).DOB;
+    return JSON.parse(at(requests, 0).request.body).DOB;
   }
 
   it('asks with its empty form and fills the fields from the profile', async () => {

@@ -4,7 +4,7 @@ import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 
 import { APIS } from '../common/apis';
 import { dashedDate, monthDayYear, pickerDate, readDay } from '../common/date-text';
-import { injectFillOnceForm } from '../common/fill-once-form';
+import { injectFillOnceForm } from '../components/fill-once-form';
 
 /** Required, and a date that cannot be read counts as none. */
 export function requiredDate(control: AbstractControl): ValidationErrors | null {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { SendOnce } from '../common/exchange';
+import { SendOnce, replyIn } from '../common/exchange';
 import { markAsTouched } from '../common/forms';
 import { ChangePasswordRequest } from '../common/models';
 import { isLooseOk, isRecordReply, messageOf } from '../common/reply';
@@ -52,9 +52,10 @@ export class AccountPasswordPage {
   async updatePassword(): Promise<void> {
     markAsTouched(this.form);
     if (this.form.invalid || this.sending.busy) return;
-    const reply = await this.sending
-      .run(() => this.shopping.postAPI(APIS.UPDATE_PASSWORD, this.inputValues))
-      .catch(() => undefined);
+    const outcome = await this.sending.run(() =>
+      this.shopping.postAPIOutcome(APIS.UPDATE_PASSWORD, this.inputValues),
+    );
+    const reply = replyIn(outcome);
     if (!isRecordReply(reply)) return;
     if (isLooseOk(reply)) this.form.reset();
     await this.screen.alert(messageOf(reply), false);

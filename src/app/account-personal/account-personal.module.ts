@@ -3,8 +3,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { FillOnceFrameModule } from '../common/fill-once-frame/fill-once-frame.module';
-import { PageFrameModule } from '../common/page-frame.module';
+import { FillOnceFrameModule } from '../components/fill-once-frame/fill-once-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { AccountPersonalPageRoutingModule } from './account-personal-routing.module';
 import { AccountPersonalPage } from './account-personal.page';
 

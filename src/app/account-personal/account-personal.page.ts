@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
-import { injectFillOnceForm } from '../common/fill-once-form';
+import { injectFillOnceForm } from '../components/fill-once-form';
 import { ProfileField } from '../common/models';
 
 /** The rows shown above the form, never sent. */

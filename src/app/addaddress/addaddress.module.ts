@@ -12,12 +12,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { TextPipe } from '../common/text.pipe';
 import { AddaddressPageRoutingModule } from './addaddress-routing.module';
 import { AddaddressPage } from './addaddress.page';
 
 @NgModule({
   declarations: [AddaddressPage],
   imports: [
+    TextPipe,
     ReactiveFormsModule,
     AddaddressPageRoutingModule,
     IonHeader,

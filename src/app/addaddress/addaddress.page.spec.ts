@@ -10,8 +10,7 @@ import { ShoppingService } from '../shopping.service';
 import { AddaddressPageModule } from './addaddress.module';
 import { AddaddressPage, SAVE_REFUSED } from './addaddress.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const ENTRIES = {
   NAME: 'Asha Rao',

@@ -5,7 +5,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
-import { SendOnce } from '../common/exchange';
+import { SendOnce, replyIn } from '../common/exchange';
+import { recordsOf } from '../common/lists';
 import { DeliveryAddress, StateOption } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
@@ -60,7 +61,7 @@ export class AddaddressPage implements OnInit {
   async getStates(): Promise<void> {
     const reply = await this.shopping.getStates().catch(() => undefined);
     if (!isRecordReply(reply) || !Array.isArray(reply.StateList)) return;
-    const list = reply.StateList;
+    const list = recordsOf<StateOption>(reply.StateList);
     this.states = list;
     for (const state of list) this.stateMap.set(String(state.value), state.key);
   }
@@ -74,9 +75,10 @@ export class AddaddressPage implements OnInit {
     markAsTouched(this.form);
     if (this.form.invalid || this.sending.busy) return;
     this.inputValues = this.request();
-    const reply = await this.sending
-      .run(() => this.shopping.saveAddress(this.inputValues))
-      .catch(() => undefined);
+    const outcome = await this.sending.run(() =>
+      this.shopping.saveAddressOutcome(this.inputValues),
+    );
+    const reply = replyIn(outcome);
     if (!isRecordReply(reply)) return;
     if (!isOk(reply)) {
       // Refused: the member sees why, and the entries stay for another try.

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { WindowListComponent } from '../common/window-list/window-list.component';
 import { CartPageRoutingModule } from './cart-routing.module';
 import { CartPage } from './cart.page';

@@ -10,8 +10,8 @@ import { ShoppingService } from '../shopping.service';
 import { CartPageModule } from './cart.module';
 import { CartItem, CartPage } from './cart.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
+import { at } from '../testing/at';
 
 const line = (fields: Partial<CartItem>): CartItem => ({
   CartID: '11',
@@ -139,7 +139,7 @@ describe('CartPage', () => {
     expect(alertButtons.map((b) => b.text)).toEqual(['Cancel', 'Remove']);
     http.expectNone(APIS.DELETE_CART);
 
-    alertButtons[1].handler!();
+    at(alertButtons, 1).handler!();
     const removal = http.expectOne(APIS.DELETE_CART);
     expect(removal.request.body).toBe('{"CartID":"11"}');
     removal.flush({ Status: '0' });
@@ -161,8 +161,8 @@ describe('CartPage', () => {
     remove().click();
     await settle();
     expect(dialogs).toBe(1);
-    alertButtons[1].handler!();
-    alertButtons[1].handler!();
+    at(alertButtons, 1).handler!();
+    at(alertButtons, 1).handler!();
     closeDialog();
     const removal = http.expectOne(APIS.DELETE_CART);
     fixture.detectChanges();

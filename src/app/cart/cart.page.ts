@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 
 import { SendOnce } from '../common/exchange';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import { CartItem } from '../common/models';
 import { isOk } from '../common/reply';
-import { isOutOfStock, isSafePictureUrl } from '../common/values';
+import { isOutOfStock, isSafePictureUrl, shownText } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
 export type { CartItem } from '../common/models';
@@ -50,13 +50,12 @@ export class CartPage implements OnInit {
     const reply = await this.shopping.getCartItems().catch(() => undefined);
     if (reply === undefined) return;
     this.isLoading = false;
-    this.products = isOk(reply) ? listOrEmpty<CartItem>(reply.data) : [];
+    this.products = isOk(reply) ? recordsOf<CartItem>(reply.data) : [];
   }
 
   /** The quantity up to its first "." (2.00 shows as 2). */
   removeDecimal(quantity: unknown): string {
-    if (quantity === undefined || quantity === null) return '';
-    return String(quantity).split('.')[0];
+    return shownText(quantity).split('.')[0] ?? '';
   }
 
   isOutOfStockAny(): boolean {
@@ -87,10 +86,10 @@ export class CartPage implements OnInit {
 
   async removeItemFinal(cartId: CartItem['CartID']): Promise<void> {
     if (this.removing.busy) return;
-    const reply = await this.removing
-      .run(() => this.shopping.deleteCartItem({ CartID: cartId }))
-      .catch(() => undefined);
-    if (reply === undefined) return;
+    const outcome = await this.removing.run(() =>
+      this.shopping.deleteCartItemOutcome({ CartID: cartId }),
+    );
+    if (outcome.kind !== 'reply') return;
     // The reload shows the cart as the service now holds it, whatever the reply said.
     void this.getCartItems();
     this.shopping.getCartCount();

@@ -1,8 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { APIS } from '../common/apis';
-import { memberScreenProviders, settle, startAsMember } from '../testing/member-page';
+import { memberScreenProviders, startAsMember } from '../testing/member-page';
+import { settle } from '../testing/settle';
 import { ChallengePageModule } from './challenge.module';
 import { ChallengePage } from './challenge.page';
 
@@ -84,12 +85,21 @@ describe('ChallengePage', () => {
     expect(element().textContent).toContain('Keep going');
   });
 
-  it('is usable again when the apply exchange fails without a reply', async () => {
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['no reply within 60 s', () => vi.advanceTimersByTime(60_000)],
+  ])('after %s the skeleton gives way and the button is usable again', async (_, fail) => {
     await open({ Status: '1', Data: record('') });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void fixture.componentInstance.startChallenge();
-    http.expectOne(APIS.CHALLENGE_APPLY).flush('down', { status: 500, statusText: 'Error' });
+    fixture.detectChanges();
+    expect(element().querySelector('app-loading-skeleton')).not.toBeNull();
+    fail(http.expectOne(APIS.CHALLENGE_APPLY));
+    vi.useRealTimers();
     await refresh();
+    expect(element().querySelector('app-loading-skeleton')).toBeNull();
     expect(button()).not.toBeNull();
+    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
     void fixture.componentInstance.startChallenge();
     http.expectOne(APIS.CHALLENGE_APPLY).flush({
       Status: '1',

@@ -49,9 +49,12 @@ export class ChallengePage implements OnInit {
 
   async startChallenge(): Promise<void> {
     // One request however often the button is tapped; usable again once the exchange ends.
-    const reply = await this.sending
-      .run(() => this.shopping.postAPI(APIS.CHALLENGE_APPLY, {}))
-      .catch(never);
+    const outcome = await this.sending.run(() =>
+      this.shopping.postAPIOutcome(APIS.CHALLENGE_APPLY, {}),
+    );
+    // Refused or failed: the screen shows its content again and the button can be tapped.
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     if (isOk(reply)) {
       this.status = false;
       const record = isRecordReply(reply) ? reply.Challenge_DataList : undefined;

@@ -1,8 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 
 import { ConnectionNoticeService } from './connection-notice.service';
-import { registerExchange } from './exchange';
+import { FailureKind, Outcome, replied, replyOf } from './exchange';
 import { Session } from './session';
 import { USER_KEY, tokenOf } from './stored-user';
 
@@ -25,6 +25,8 @@ interface FormRule {
   /** Refused before sending when no member is stored. */
   needsMember: boolean;
   contentType?: string;
+  /** Not given up after the client's time limit: an upload's screen keeps a wait of its own. */
+  untimed?: true;
 }
 
 const FORMS: Record<SendingForm, FormRule> = {
@@ -33,7 +35,7 @@ const FORMS: Record<SendingForm, FormRule> = {
   open: { method: 'POST', token: true, needsMember: false, contentType: 'text/plain' },
   'open-empty': { method: 'POST', token: true, needsMember: false, contentType: 'text/plain' },
   'authorised-get': { method: 'GET', token: true, needsMember: true, contentType: 'text/plain' },
-  multipart: { method: 'POST', token: true, needsMember: true },
+  multipart: { method: 'POST', token: true, needsMember: true, untimed: true },
   login: {
     method: 'POST',
     token: false,
@@ -52,11 +54,17 @@ const FORMS: Record<SendingForm, FormRule> = {
 /** After this long without a reply the member is told, though the reply is still awaited. */
 export const SLOW_REPLY_MS = 30_000;
 
+/** After this long without a reply a request is given up and ends as a failed exchange. */
+export const REQUEST_TIME_LIMIT = new InjectionToken<number>('request time limit', {
+  providedIn: 'root',
+  factory: () => 60_000,
+});
+
 /**
  * The one place that turns an operation call into an HTTP request: headers, token, body
- * and reply parsing. A transport failure or a body that is not JSON settles nothing, so
- * the calling screen keeps its placeholders; the member sees the connection notice instead,
- * and the end of every exchange is registered for the screens' busy flags.
+ * and reply parsing. A transport failure, an error status, a body that is not JSON or no
+ * reply within the time limit end the exchange as failed: the member sees the connection
+ * notice, and the outcome says so to whoever waits on it.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
@@ -64,55 +72,75 @@ export class ApiClient {
   private readonly session = inject(Session);
   private readonly notice = inject(ConnectionNoticeService);
   private readonly zone = inject(NgZone);
+  private readonly timeLimit = inject(REQUEST_TIME_LIMIT);
 
   /** The stored member's token, read afresh at every call; the empty text when there is none. */
   getToken(): string {
     return tokenOf(this.session.get(USER_KEY));
   }
 
+  /** The call's reply; a failed exchange leaves the promise unsettled, a refused one rejects. */
   send<T>(form: SendingForm, url: string, body?: object | FormData, refusal = ''): Promise<T> {
+    return replyOf(this.exchange<T>(form, url, body, refusal));
+  }
+
+  /** The call's outcome: it always settles, with the reply, the refusal or the failure. */
+  exchange<T>(
+    form: SendingForm,
+    url: string,
+    body?: object | FormData,
+    refusal = '',
+  ): Promise<Outcome<T>> {
     const rule = FORMS[form];
     const token = rule.token ? this.getToken() : '';
-    if (rule.needsMember && token === '') return Promise.reject(refusal);
+    if (rule.needsMember && token === '') {
+      return Promise.resolve({ kind: 'refused', reason: refusal });
+    }
 
     let headers = new HttpHeaders();
     if (rule.token) headers = headers.set('Authorization', `Bearer ${token}`);
     if (rule.contentType) headers = headers.set('Content-Type', rule.contentType);
 
-    let endExchange!: () => void;
-    registerExchange(new Promise<void>((done) => (endExchange = done)));
-    let slowTimer: ReturnType<typeof setTimeout> | undefined;
-    // Outside Angular's zone, so an unanswered request never holds up "stable".
-    this.zone.runOutsideAngular(() => {
-      slowTimer = setTimeout(() => this.notice.show(), SLOW_REPLY_MS);
-    });
-    const finish = (failed: boolean): void => {
-      clearTimeout(slowTimer);
-      if (failed) this.notice.show();
-      endExchange();
-    };
-
-    return new Promise<T>((resolve) => {
-      this.http
+    return new Promise<Outcome<T>>((resolve) => {
+      const timers: ReturnType<typeof setTimeout>[] = [];
+      const finish = (outcome: Outcome<T>): void => {
+        timers.forEach(clearTimeout);
+        if (outcome.kind === 'failed') this.notice.show(outcome.failure);
+        resolve(outcome);
+      };
+      // Outside Angular's zone, so an unanswered request never holds up "stable".
+      this.zone.runOutsideAngular(() => {
+        timers.push(setTimeout(() => this.notice.show(), SLOW_REPLY_MS));
+        if (rule.untimed) return;
+        const giveUp = () => {
+          // Unsubscribing aborts the request; a reply after this is never read.
+          request.unsubscribe();
+          this.zone.run(() => finish({ kind: 'failed', failure: 'timeout' }));
+        };
+        timers.push(setTimeout(giveUp, this.timeLimit));
+      });
+      const request = this.http
         .request(rule.method, url, { body: encodeBody(form, body), headers, responseType: 'text' })
         .subscribe({
-          next: (text) => {
-            let reply: T;
-            try {
-              reply = JSON.parse(text) as T;
-            } catch {
-              // Not a reply of the service: treated like a failed transport.
-              finish(true);
-              return;
-            }
-            finish(false);
-            resolve(reply);
-          },
-          // The promise stays unsettled; the notice tells the member.
-          error: () => finish(true),
+          next: (text) => finish(parseReply<T>(text)),
+          error: (error: unknown) => finish({ kind: 'failed', failure: failureOf(error) }),
         });
     });
   }
+}
+
+function parseReply<T>(text: string): Outcome<T> {
+  try {
+    return replied(JSON.parse(text) as T);
+  } catch {
+    // Not a reply of the service: treated like a failed transport.
+    return { kind: 'failed', failure: 'not-json' };
+  }
+}
+
+function failureOf(error: unknown): FailureKind {
+  if (!(error instanceof HttpErrorResponse) || error.status === 0) return 'transport';
+  return error.status === 401 || error.status === 403 ? 'session' : 'http';
 }
 
 function encodeBody(

@@ -1,8 +1,12 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
+import type { FailureKind } from './exchange';
+
 export const CONNECTION_NOTICE =
   'Could not reach Veltromara. Please check your connection and try again.';
+/** The service refused the member's login: the connection works, checking it would not help. */
+export const SESSION_ENDED_NOTICE = 'Your session has ended. Please log in again.';
 
 /** How long the notice stays unless the member closes it. */
 const SHOW_MS = 8_000;
@@ -29,10 +33,15 @@ export class ConnectionNoticeService {
     this.hint = hint;
   }
 
-  show(): void {
-    this.zone.run(() =>
-      this.text.next(this.hint ? `${CONNECTION_NOTICE} ${this.hint}` : CONNECTION_NOTICE),
-    );
+  /** Shows the notice for a failed or slow exchange; the screen's hint is about connections. */
+  show(failure?: FailureKind): void {
+    const text =
+      failure === 'session'
+        ? SESSION_ENDED_NOTICE
+        : this.hint
+          ? `${CONNECTION_NOTICE} ${this.hint}`
+          : CONNECTION_NOTICE;
+    this.zone.run(() => this.text.next(text));
     clearTimeout(this.hideTimer);
     // Outside Angular's zone, so a waiting notice never holds up "stable" in tests.
     this.zone.runOutsideAngular(() => {

@@ -8,7 +8,7 @@ export function readDay(value: unknown): Date | null {
   const text = value.trim();
   // A picker may add a time of day to the picked day; the day alone counts.
   const day = /^(\d{4}-\d{2}-\d{2})T/.exec(text);
-  return readDate(day ? day[1] : text);
+  return readDate(day?.[1] ?? text);
 }
 
 /** Month/day/year without leading zeros (3/5/2020), as the service is sent dates of birth. */

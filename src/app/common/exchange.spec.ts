@@ -1,100 +1,80 @@
-import { SendOnce, registerExchange, trackExchanges, whenEnded, whenUnanswered } from './exchange';
+import { Outcome, SendOnce, replied, replyIn, replyOf } from './exchange';
 import { latestOnly } from './latest-only';
+import { RefusedCall } from './refused-call';
+import { settle } from '../testing/settle';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve));
-
-/** A call as the client makes it: it registers its exchange; `end` ends it, `answer` replies. */
-function exchange<T>() {
-  let end!: () => void;
-  let answer!: (value: T) => void;
-  const call = () => {
-    registerExchange(new Promise<void>((done) => (end = done)));
-    return new Promise<T>((resolve) => (answer = resolve));
-  };
-  return {
-    call,
-    fail: () => end(),
-    reply: (value: T) => (end(), answer(value)),
-  };
+/** An exchange held back by the test: `end` settles its outcome. */
+function held<T>() {
+  let end!: (outcome: Outcome<T>) => void;
+  const outcome = new Promise<Outcome<T>>((done) => (end = done));
+  return { outcome, end };
 }
 
-describe('exchange tracking', () => {
-  it('ends when every request the call started has ended, though the call never settles', async () => {
-    const first = exchange();
-    const second = exchange();
-    let ended = false;
-    void whenEnded(
-      () => {
-        void second.call();
-        return first.call();
-      },
-      () => (ended = true),
+describe('exchange outcomes', () => {
+  it.each([
+    ['a reply resolves with it', replied('ok'), 'resolves'],
+    [
+      'a refusal rejects with its reason',
+      { kind: 'refused', reason: 'Not authorized' },
+      'rejects Not authorized',
+    ],
+    ['a failure never settles', { kind: 'failed', failure: 'http' }, 'pending'],
+  ] as const)('as a plain promise, %s', async (_, outcome, expected) => {
+    let state = 'pending';
+    replyOf(Promise.resolve(outcome as Outcome<string>)).then(
+      () => (state = 'resolves'),
+      (reason: unknown) =>
+        (state = reason instanceof RefusedCall ? `rejects ${reason.message}` : 'rejects'),
     );
-    first.fail();
-    await tick();
-    expect(ended).toBe(false);
-    second.fail();
-    await tick();
-    expect(ended).toBe(true);
-  });
-
-  it('a call that starts no request ends when it settles, also by throwing', async () => {
-    const thrown = trackExchanges((): Promise<never> => {
-      throw new Error('refused');
-    });
-    await expect(thrown.reply).rejects.toThrow('refused');
-    await thrown.ended;
+    await settle();
+    expect(state).toBe(expected);
+    expect(replyIn(outcome as Outcome<string>)).toBe(outcome.kind === 'reply' ? 'ok' : undefined);
   });
 
   describe('SendOnce', () => {
-    it('refuses a second start while out, and is free again once the exchange failed', async () => {
+    it.each([
+      ['a reply', replied('ok')],
+      ['a failed exchange', { kind: 'failed', failure: 'timeout' } as const],
+      ['a refusal that sent nothing', { kind: 'refused', reason: '' } as const],
+    ])('refuses a second start while out, and is free again after %s', async (_, end) => {
       const once = new SendOnce();
-      const request = exchange<string>();
+      const exchange = held<string>();
       let starts = 0;
-      const start = () => (starts++, request.call());
-      void once.run(start);
+      const start = () => (starts++, exchange.outcome);
+      const first = once.run(start);
       let second = false;
       void once.run(start).then(() => (second = true));
       expect([once.busy, starts]).toEqual([true, 1]);
-      request.fail();
-      await tick();
+      exchange.end(end);
+      await expect(first).resolves.toBe(end);
       expect(once.busy).toBe(false);
+      await settle();
       expect(second).toBe(false);
     });
 
-    it('is free again after a reply, and hands the reply on', async () => {
+    it('is free again once a call that awaits before sending has ended', async () => {
       const once = new SendOnce();
-      const request = exchange<string>();
-      const reply = once.run(request.call);
-      request.reply('ok');
-      await expect(reply).resolves.toBe('ok');
-      await tick();
+      const exchange = held<string>();
+      void once.run(async () => {
+        await settle();
+        return exchange.outcome;
+      });
+      await settle();
+      expect(once.busy).toBe(true);
+      exchange.end({ kind: 'failed', failure: 'http' });
+      await settle();
       expect(once.busy).toBe(false);
     });
 
-    it('is free again after a refusal that sent nothing', async () => {
+    it('is free again after a call that throws', async () => {
       const once = new SendOnce();
-      await expect(once.run(() => Promise.reject(new Error('no member')))).rejects.toThrow();
-      await tick();
+      await expect(
+        once.run((): Promise<void> => {
+          throw new Error('broken');
+        }),
+      ).rejects.toThrow('broken');
       expect(once.busy).toBe(false);
     });
-  });
-
-  it('whenUnanswered reports a failed exchange but not one that was answered', async () => {
-    const failed = vi.fn();
-    const answered = exchange<string>();
-    void whenUnanswered(answered.call, failed);
-    answered.reply('ok');
-    await tick();
-    await tick();
-    expect(failed).not.toHaveBeenCalled();
-
-    const lost = exchange<string>();
-    void whenUnanswered(lost.call, failed);
-    lost.fail();
-    await tick();
-    await tick();
-    expect(failed).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -108,7 +88,7 @@ describe('latestOnly', () => {
     void latest(new Promise<string>((r) => (answerNew = r))).then((v) => seen.push(v));
     answerNew('new');
     answerOld('old');
-    await tick();
+    await settle();
     expect(seen).toEqual(['new']);
   });
 
@@ -118,7 +98,7 @@ describe('latestOnly', () => {
     const seen: unknown[] = [];
     void latest(Promise.resolve('late')).then((v) => seen.push(v));
     latest.reset();
-    await tick();
+    await settle();
     expect(seen).toEqual([]);
   });
 });

@@ -1,50 +1,56 @@
 /**
- * When an exchange with the web service has ended, whatever its outcome.
+ * How an exchange with the web service ended, told to the caller in every case.
  *
- * The client's promises never settle on a failed exchange (the screen keeps its
- * placeholders), so a screen cannot learn from them that a request is no longer out.
- * The client registers the end of every request it sends; `trackExchanges` collects the
- * ends of the requests that a call starts synchronously and tells when they have all ended.
+ * The client's plain promises never settle on a failed exchange (the screen keeps its
+ * placeholders), so a button cannot learn from them that its request is no longer out.
+ * The outcome forms of the client's calls always settle, whatever happens on the way.
  */
-let collecting: Promise<void>[] | null = null;
 
-/** Called by the client for every request it sends. */
-export function registerExchange(ended: Promise<void>): void {
-  collecting?.push(ended);
+import { RefusedCall } from './refused-call';
+
+/** Why an exchange brought no reply. */
+export type FailureKind =
+  /** No connection: the request never reached the service. */
+  | 'transport'
+  /** The service answered with an HTTP error status. */
+  | 'http'
+  /** The service rejected the member's login (HTTP 401 or 403). */
+  | 'session'
+  /** The body was not a reply of the service. */
+  | 'not-json'
+  /** No reply within the client's time limit; the request was given up. */
+  | 'timeout';
+
+export type Outcome<T> =
+  | { readonly kind: 'reply'; readonly reply: T }
+  /** Nothing was sent: no member is stored. */
+  | { readonly kind: 'refused'; readonly reason: string }
+  | { readonly kind: 'failed'; readonly failure: FailureKind };
+
+export const replied = <T>(reply: T): Outcome<T> => ({ kind: 'reply', reply });
+
+/** The reply an outcome carries, or undefined when it carries none. */
+export function replyIn<T>(outcome: Outcome<T>): T | undefined {
+  return outcome.kind === 'reply' ? outcome.reply : undefined;
 }
 
-export interface TrackedCall<T> {
-  /** The call's own promise, untouched: it may never settle. */
-  reply: Promise<T>;
-  /** Settles once every request the call started has ended, or the call's promise settled. */
-  ended: Promise<void>;
-}
+const never = <T>() => new Promise<T>(() => undefined);
 
-export function trackExchanges<T>(start: () => Promise<T>): TrackedCall<T> {
-  const outer = collecting;
-  const mine: Promise<void>[] = [];
-  collecting = mine;
-  let reply: Promise<T>;
-  try {
-    reply = start();
-  } catch (error) {
-    reply = Promise.reject(error);
-  } finally {
-    collecting = outer;
-    outer?.push(...mine);
-  }
-  const settled = reply.then(
-    () => undefined,
-    () => undefined,
-  );
-  const ended =
-    mine.length === 0 ? settled : Promise.race([Promise.all(mine).then(() => undefined), settled]);
-  return { reply, ended };
+/**
+ * The plain promise of an exchange: the reply, a rejection with the reason when nothing
+ * was sent, and no settling at all when the exchange failed.
+ */
+export async function replyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
+  const ended = await outcome;
+  if (ended.kind === 'reply') return ended.reply;
+  if (ended.kind === 'refused') throw new RefusedCall(ended.reason);
+  return never<T>();
 }
 
 /**
- * The busy flag of a button that sends: a second tap while the request is out sends
- * nothing, and the button is usable again once the exchange has ended in any way.
+ * The busy flag of a button that sends: a second tap while the call is out sends nothing,
+ * and the button is usable again once the call has ended. The call returns an outcome (or
+ * nothing), never a plain reply promise, so it always ends: however many `await`s it takes.
  */
 export class SendOnce {
   private running = false;
@@ -57,34 +63,15 @@ export class SendOnce {
    * Starts the call unless one is still out. A refused tap gets a promise that never
    * settles, so the caller's follow-up simply does not run.
    */
-  run<T>(start: () => Promise<T>): Promise<T> {
-    if (this.running) return new Promise<T>(() => undefined);
+  run<R extends Outcome<unknown> | void>(start: () => Promise<R>): Promise<R> {
+    if (this.running) return never<R>();
     this.running = true;
-    const { reply, ended } = trackExchanges(start);
-    void ended.then(() => (this.running = false));
-    return reply;
+    let call: Promise<R>;
+    try {
+      call = start();
+    } catch (error) {
+      call = Promise.reject(error as Error);
+    }
+    return call.finally(() => (this.running = false));
   }
-}
-
-/** Calls `then` once the exchanges started by `start` have ended; returns the call's promise. */
-export function whenEnded<T>(start: () => Promise<T>, then: () => void): Promise<T> {
-  const { reply, ended } = trackExchanges(start);
-  void ended.then(then);
-  return reply;
-}
-
-/**
- * Calls `failed` when the exchanges started by `start` have all ended and the call's promise
- * has still not settled: the exchange failed (HTTP error, transport, not JSON). The check
- * waits one task, so the continuations of a reply that did arrive have run first.
- */
-export function whenUnanswered<T>(start: () => Promise<T>, failed: () => void): Promise<T> {
-  let settled = false;
-  const { reply, ended } = trackExchanges(start);
-  reply.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  void ended.then(() => setTimeout(() => settled || failed()));
-  return reply;
 }

@@ -9,7 +9,7 @@ const ISO = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2
  * the service's day-first forms and "/Date(ms)/" are read too. Anything unreadable shows as sent.
  */
 export function formatDate(value: unknown): string {
-  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
   const text = String(value).trim();
   const date = readDate(text);
   if (!date) return String(value);
@@ -19,15 +19,24 @@ export function formatDate(value: unknown): string {
 /** The local calendar date a service date text stands for, or null when it is unreadable. */
 export function readDate(text: string): Date | null {
   let match = DATE_ONLY.exec(text);
-  if (match) return calendarDate(+match[1], +match[2], +match[3]);
+  if (match) {
+    const [, year, month, day] = match;
+    return calendarDate(Number(year), Number(month), Number(day));
+  }
   match = DAY_FIRST.exec(text);
   if (match) {
-    const day = calendarDate(+match[3], +match[2], +match[1]);
-    if (day && match[4] !== undefined) day.setHours(+match[4], +match[5], +(match[6] ?? 0));
-    return day;
+    const [, day, month, year, hours, minutes, seconds] = match;
+    const date = calendarDate(Number(year), Number(month), Number(day));
+    if (date && hours !== undefined)
+      date.setHours(Number(hours), Number(minutes), Number(seconds ?? 0));
+    return date;
   }
   match = MS_DATE.exec(text);
-  if (match) return new Date(Number(match[1]));
+  if (match) {
+    const point = new Date(Number(match[1]));
+    // Milliseconds beyond the calendar's range give no date.
+    return Number.isNaN(point.getTime()) ? null : point;
+  }
   if (!ISO.test(text)) return null;
   const point = new Date(text.replace(' ', 'T'));
   return Number.isNaN(point.getTime()) ? null : point;

@@ -25,10 +25,7 @@ export function makeTwice<T>(
   const width = columnCount(columns);
   const list = Array.isArray(items) ? items : [];
   const rows: (T | null)[][] = [];
-  list.forEach((item, i) => {
-    if (i % width === 0) rows.push([]);
-    rows[rows.length - 1].push(item);
-  });
+  for (let i = 0; i < list.length; i += width) rows.push(list.slice(i, i + width));
   const last = rows[rows.length - 1];
   while (last && last.length < width) last.push(null);
   return rows;

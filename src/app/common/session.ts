@@ -9,21 +9,40 @@ export interface SessionBackend {
   clear(): Promise<void>;
 }
 
+/** The part of the secure storage plugin used here; specs put a recorder in its place. */
+export interface SecureStorageFacility {
+  keys(): Promise<string[]>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export const SECURE_STORAGE = new InjectionToken<SecureStorageFacility>('secure storage', {
+  // A plain wrapper, not the plugin's proxy (see APP_LAUNCHER).
+  factory: () => ({
+    keys: () => SecureStorage.keys(),
+    getItem: (key) => SecureStorage.getItem(key),
+    setItem: (key, value) => SecureStorage.setItem(key, value),
+    clear: () => SecureStorage.clear(),
+  }),
+});
+
 /** Keychain on iOS, Keystore on Android. */
 export class SecureStorageBackend implements SessionBackend {
+  constructor(private readonly storage: SecureStorageFacility) {}
   async load(): Promise<Record<string, string>> {
     const entries: Record<string, string> = {};
-    for (const key of await SecureStorage.keys()) {
-      const value = await SecureStorage.getItem(key);
+    for (const key of await this.storage.keys()) {
+      const value = await this.storage.getItem(key);
       if (value !== null) entries[key] = value;
     }
     return entries;
   }
   write(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+    return this.storage.setItem(key, value);
   }
   clear(): Promise<void> {
-    return SecureStorage.clear();
+    return this.storage.clear();
   }
 }
 
@@ -49,7 +68,9 @@ export class LocalStorageBackend implements SessionBackend {
 export const SESSION_BACKEND = new InjectionToken<SessionBackend>('SESSION_BACKEND', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform() ? new SecureStorageBackend() : new LocalStorageBackend(),
+    Capacitor.isNativePlatform()
+      ? new SecureStorageBackend(inject(SECURE_STORAGE))
+      : new LocalStorageBackend(),
 });
 
 /**

@@ -2,17 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
 import { AfterStartPreloading, PRELOADED_MARK, StartSignal } from './start-preloading';
+import { at } from '../testing/at';
 
 describe('AfterStartPreloading', () => {
   let started: () => void;
 
   beforeEach(() => {
+    // The waits for an idle browser are timers here (jsdom has no idle callback).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     performance.clearMarks();
     const signal = { started: new Promise<void>((resolve) => (started = resolve)) };
     TestBed.configureTestingModule({ providers: [{ provide: StartSignal, useValue: signal }] });
   });
 
-  const settle = () => new Promise((done) => setTimeout(done, 300));
+  afterEach(() => vi.useRealTimers());
+
+  /** Runs every idle wait due and what follows it, until the loading waits on a module. */
+  const settle = () => vi.runAllTimersAsync();
 
   it('loads nothing before the start, then every module, one at a time', async () => {
     const strategy = TestBed.inject(AfterStartPreloading);
@@ -33,13 +39,13 @@ describe('AfterStartPreloading', () => {
     started();
     await settle();
     expect(asked).toEqual([0]);
-    loads[0].next('first');
-    loads[0].complete();
+    at(loads, 0).next('first');
+    at(loads, 0).complete();
     await settle();
     expect(asked).toEqual([0, 1]);
     expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(0);
-    loads[1].next('second');
-    loads[1].complete();
+    at(loads, 1).next('second');
+    at(loads, 1).complete();
     expect(got).toEqual(['first', 'second']);
     await settle();
     // Nothing left to load: marked, once.
@@ -60,7 +66,6 @@ describe('AfterStartPreloading', () => {
       })
       .subscribe();
     started();
-    await settle();
     await settle();
     expect(failed).toHaveLength(1);
     expect(second).toBe(true);

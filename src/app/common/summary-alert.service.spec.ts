@@ -69,6 +69,27 @@ describe('SummaryAlertService', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean, string]>([
+    ['the kit left to draw markup', true, '<b>Saved</b><br>Your ID is <b>FC-7</b>'],
+    ['the kit drawing text only', false, '<b>Saved</b><br>Your ID is <b>FC-7</b>'],
+  ])('draws the simple markup of a message, sanitised, with %s', async (_case, html, drawn) => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ animated: false, innerHTMLTemplatesEnabled: html }),
+        { provide: NavController, useValue: { back } },
+      ],
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = TestBed.inject(SummaryAlertService);
+    await service.showSummaryAlert(
+      '<b>Saved</b><br>Your ID is <b onclick="steal()">FC-7</b><script>steal()</script>',
+      false,
+    );
+    expect(openAlert().querySelector('.alert-message')!.innerHTML).toBe(drawn);
+  });
+
   for (const [how, close] of closers) {
     it.each<[AlertMove, number, number]>([
       ['back', 1, 0],

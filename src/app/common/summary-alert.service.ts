@@ -1,8 +1,10 @@
-import { Injectable, SecurityContext, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { createMarkupAlert } from './alert-markup';
 
 /** Where the app goes once a result alert closes: back, home, or nowhere. */
 export type AlertMove = 'back' | 'dashboard' | '' | false;
@@ -19,8 +21,8 @@ export class SummaryAlertService {
    * when it closes, whether by "Ok", a tap outside or the back key.
    */
   async showSummaryAlert(message: string | null | undefined, move: AlertMove): Promise<void> {
-    const alert = await this.alerts.create({
-      message: this.sanitizer.sanitize(SecurityContext.HTML, message ?? '') ?? '',
+    const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
+      message,
       buttons: [{ text: 'Ok', cssClass: 'alert-button-danger' }],
       cssClass: 'summary-alert',
       // Without a header the dialog has no name of its own.

@@ -45,3 +45,15 @@ export function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 }
+
+/**
+ * A reply value as the text it shows: a text as it is, a number or a truth value written
+ * out; a record, a list or nothing at all shows nothing (never "[object Object]").
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return '';
+}

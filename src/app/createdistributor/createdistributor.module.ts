@@ -7,7 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { DateSheetComponent } from '../common/date-sheet/date-sheet.component';
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { CreatedistributorPageRoutingModule } from './createdistributor-routing.module';
 import { CreatedistributorPage } from './createdistributor.page';
 

@@ -5,16 +5,16 @@ import { APIS } from '../common/apis';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { CreatedistributorPageModule } from './createdistributor.module';
 import { CreatedistributorPage } from './createdistributor.page';
 import { dateLimit, distributorForm, textOnlyValidation } from './distributor-form';
+import { at } from '../testing/at';
 
 // The specs run on Node; its time zone follows TZ at once.
 declare const process: { env: Record<string, string | undefined> };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const FIELDS = [
   'NewUserRank',
@@ -93,8 +93,7 @@ describe('the sign-up form checks', () => {
     ['2024-02-29', '2006-02-28'],
     ['2025-03-01', '2007-03-01'],
   ])('on %s offers dates of birth up to %s', (today, limit) => {
-    const [y, m, d] = today.split('-').map(Number);
-    expect(dateLimit(new Date(y, m - 1, d, 23, 30))).toBe(limit);
+    expect(dateLimit(new Date(`${today}T23:30`))).toBe(limit);
   });
 
   it('lets letters and blanks into the name, up to 50 characters', () => {
@@ -194,10 +193,10 @@ describe('CreatedistributorPage', () => {
     void page.signUp();
     const requests = http.match(APIS.SIGN_UP);
     expect(requests).toHaveLength(1);
-    const body = JSON.parse(requests[0].request.body);
+    const body = JSON.parse(at(requests, 0).request.body);
     expect(Object.keys(body)).toEqual(FIELDS);
     expect(body).toEqual({ ...VALID, DOB: '12/9/1990', VIA: '' });
-    requests[0].flush({ Status: 1, Message: 'Distributor Ritu Sharma has been created.' });
+    at(requests, 0).flush({ Status: 1, Message: 'Distributor Ritu Sharma has been created.' });
     await vi.waitFor(() =>
       expect(alerts.showSummaryAlert).toHaveBeenCalledExactlyOnceWith(
         'Distributor Ritu Sharma has been created.',

@@ -112,9 +112,12 @@ export class CreatedistributorPage implements OnInit {
     this.via = this.shopping.deviceType;
     // The form keeps the picked date; the request carries it month first, read as a local date.
     const request: SignupRequest = { ...this.inputValues, DOB: monthDayYear(dob) };
-    const reply = await this.sending
-      .run(() => this.shopping.postAPI(APIS.SIGN_UP, request))
-      .catch(() => never<null>());
+    const outcome = await this.sending.run(() =>
+      this.shopping.postAPIOutcome(APIS.SIGN_UP, request),
+    );
+    // Refused or failed: nothing to tell beyond the notice; the entries stay for another try.
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     if (isLooseOk(reply)) this.clearForm();
     void this.screen.alert(messageOf(reply), false);
   }

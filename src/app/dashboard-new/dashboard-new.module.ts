@@ -9,7 +9,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { BannernewComponent } from '../components/bannernew/bannernew.component';
 import { BannerscrollComponent } from '../components/bannerscroll/bannerscroll.component';
 import { BannertileComponent } from '../components/bannertile/bannertile.component';

@@ -13,6 +13,7 @@ import { DashboardNewPageModule } from './dashboard-new.module';
 import { DashboardNewPage } from './dashboard-new.page';
 import { sectionWidget } from './section-dispatch';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
 
 describe('section dispatch', () => {
   const cases: { Type: unknown; SubType: unknown; widget: string | null }[] = [
@@ -94,7 +95,7 @@ describe('DashboardNewPage', () => {
     expect(checkVersion).toHaveBeenCalledTimes(1);
     // The screen's own check, handed the screen's presence; under it, the four-tab footer.
     fixture.componentInstance.checkVersion();
-    expect(checkVersion.mock.calls[1][0]).toBeInstanceOf(ScreenPresence);
+    expect(at(checkVersion.mock.calls, 1)[0]).toBeInstanceOf(ScreenPresence);
     expect(fixture.debugElement.query(By.directive(FooterTabs))).not.toBeNull();
 
     resolveHome({
@@ -127,8 +128,8 @@ describe('DashboardNewPage', () => {
       false,
     ]);
     // The item without a PID leaves its cell empty.
-    expect(blocks[1].querySelectorAll('app-productpreview').length).toBe(1);
-    expect(blocks[1].querySelectorAll('.cell').length).toBe(2);
+    expect(at(blocks, 1).querySelectorAll('app-productpreview').length).toBe(1);
+    expect(at(blocks, 1).querySelectorAll('.cell').length).toBe(2);
   });
 
   it('shows no skeleton and no sections for an empty list', async () => {
@@ -146,9 +147,9 @@ describe('DashboardNewPage', () => {
       ],
     });
     const strips = Array.from(root.querySelectorAll<HTMLElement>('[data-testid="section-strip"]'));
-    expect(strips[0].style.background).toContain('rgb(255, 238, 204)');
-    expect(strips[1].style.position).toBe('');
-    expect(strips[1].style.background).toBe('');
+    expect(at(strips, 0).style.background).toContain('rgb(255, 238, 204)');
+    expect(at(strips, 1).style.position).toBe('');
+    expect(at(strips, 1).style.background).toBe('');
   });
 
   it.each([
@@ -188,7 +189,7 @@ describe('DashboardNewPage', () => {
     );
     const slides = root.querySelectorAll<HTMLElement>('swiper-slide');
     expect(slides.length).toBe(2);
-    slides[1].click();
+    at(slides, 1).click();
     expect(navigate).toHaveBeenCalledWith('Category', '3');
   });
 

@@ -14,7 +14,6 @@ const WIDGETS: Record<string, SectionWidget> = {
 /** The widget that draws a section, by exact `Type` and `SubType`; null draws an empty block. */
 export function sectionWidget(section: HomeSection | null | undefined): SectionWidget | null {
   if (typeof section?.Type !== 'string' || typeof section.SubType !== 'string') return null;
-  return Object.hasOwn(WIDGETS, `${section.Type}/${section.SubType}`)
-    ? WIDGETS[`${section.Type}/${section.SubType}`]
-    : null;
+  const key = `${section.Type}/${section.SubType}`;
+  return Object.hasOwn(WIDGETS, key) ? (WIDGETS[key] ?? null) : null;
 }

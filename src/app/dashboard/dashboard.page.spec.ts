@@ -7,6 +7,8 @@ import { VersionCheckService } from '../version-check/version-check.service';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
+import { RefusedCall } from '../common/refused-call';
 
 const pictures = (n: number, subcategory = '11') =>
   Array.from({ length: n }, (_, i) => ({
@@ -74,7 +76,7 @@ describe('DashboardPage', () => {
   });
 
   it('keeps the placeholder when the load is refused', async () => {
-    const root = await open(Promise.reject('Service down'));
+    const root = await open(Promise.reject(new RefusedCall('Service down')));
     expect(root.querySelector('app-loading-skeleton')).not.toBeNull();
   });
 
@@ -141,11 +143,9 @@ describe('DashboardPage', () => {
     const root = await open({
       Items: { A: { Type: 'Offer', ItemsData: [...pictures(1, '21'), ...pictures(1, '')] } },
     });
-    const [first, second] = [
-      ...root.querySelectorAll<HTMLElement>('[data-testid="picture-slide"]'),
-    ];
-    first.click();
-    second.click();
+    const slides = root.querySelectorAll<HTMLElement>('[data-testid="picture-slide"]');
+    at(slides, 0).click();
+    at(slides, 1).click();
     expect(shopping.navigateProduct.mock.calls).toEqual([['21'], ['']]);
   });
 

@@ -3,7 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { APIS } from '../common/apis';
 import type { DownlineMember, ServiceText } from '../common/models';
 import { recordsOf } from '../common/lists';
-import { injectReportList } from '../common/report-list';
+import { injectReportList } from '../components/report-list';
 
 @Component({
   selector: 'app-downline-all',

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { DownlineCardsModule } from '../components/downline-cards/downline-cards.module';
 import { DownlineDirectPageRoutingModule } from './downline-direct-routing.module';
 import { DownlineDirectPage } from './downline-direct.page';

@@ -12,8 +12,7 @@ import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { DownlineDirectPageModule } from './downline-direct.module';
 import { DownlineDirectPage } from './downline-direct.page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const record = (id: string | number, name: string) => ({
   DistributorId: id,

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { caretForward } from 'ionicons/icons';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { TreeElementComponent } from '../components/tree-element/tree-element.component';
 import { DownlineTreePageRoutingModule } from './downline-tree-routing.module';
 import { DownlineTreePage } from './downline-tree.page';

@@ -9,8 +9,8 @@ import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { DownlineTreePageModule } from './downline-tree.module';
 import { DownlineTreePage } from './downline-tree.page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
+import { at } from '../testing/at';
 
 const member = (DistributorId: string | number, SponsorID: string | number, name: string) => ({
   DistributorId,
@@ -80,7 +80,7 @@ describe('DownlineTreePage', () => {
 
   it('draws the direct downline first and opens members level by level from memory', async () => {
     await open({ Status: '1', UserID: '1001', MyDownlineList: FIXTURE });
-    const [top] = levels();
+    const top = at(levels(), 0);
     expect(lines(top)).toEqual(['Rohan (1010) >', 'Imran (1012)', 'Myself (1001)']);
     expect(top.style.backgroundColor).not.toBe('');
     expect(top.style.borderColor).toBe(top.style.backgroundColor);
@@ -88,11 +88,11 @@ describe('DownlineTreePage', () => {
     tap('Rohan');
     fixture.detectChanges();
     expect(lines(top)).toEqual(['Rohan (1010) open', 'Imran (1012)', 'Myself (1001)']);
-    expect(lines(levels()[1])).toEqual(['Meera (1020) >', 'Sandeep (1021) >']);
+    expect(lines(at(levels(), 1))).toEqual(['Meera (1020) >', 'Sandeep (1021) >']);
 
     tap('Meera');
     fixture.detectChanges();
-    expect(lines(levels()[2])).toEqual(['Pooja (1030)']);
+    expect(lines(at(levels(), 2))).toEqual(['Pooja (1030)']);
 
     // Tapping an open member again keeps what was opened beneath it.
     tap('Rohan');

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { APIS } from '../common/apis';
 import type { DownlineMember } from '../common/models';
 import { recordsOf } from '../common/lists';
-import { injectReportList } from '../common/report-list';
+import { injectReportList } from '../components/report-list';
 import { fillLevel, makeSponsorIndex } from '../components/tree-element/tree-element.component';
 import { ShoppingService } from '../shopping.service';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { IdCardPageRoutingModule } from './id-card-routing.module';
 import { IdCardPage } from './id-card.page';
 

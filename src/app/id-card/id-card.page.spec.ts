@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { APIS } from '../common/apis';
 import { PictureSaveService } from '../native/picture-save.service';
-import { memberScreenProviders, settle, startAsMember } from '../testing/member-page';
+import { memberScreenProviders, startAsMember } from '../testing/member-page';
+import { settle } from '../testing/settle';
 import { MEMBER } from '../testing/test-session';
 import { CardCaptureService } from './card-capture.service';
 import { AVATAR, cardPhoto, idCardFileName } from './id-card';

@@ -7,11 +7,11 @@ import { SendOnce } from '../common/exchange';
 import { formatDate } from '../common/format-date';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
-import { isSafePictureUrl } from '../common/values';
+import { isSafePictureUrl, shownText } from '../common/values';
 import { PictureSaveService } from '../native/picture-save.service';
 import { ShoppingService } from '../shopping.service';
 import { CardCaptureService } from './card-capture.service';
-import { cardPhoto, idCardFileName, shownText } from './id-card';
+import { cardPhoto, idCardFileName } from './id-card';
 
 @Component({
   selector: 'app-id-card',

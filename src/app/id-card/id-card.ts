@@ -17,8 +17,3 @@ export function cardPhoto(image: unknown, storedPhoto: unknown, baseUrl: string)
 export function idCardFileName(idNumber: string): string {
   return `ID_CARD_${idNumber.replace(/[^A-Za-z0-9_-]/g, '')}.png`;
 }
-
-/** A reply value as the text the card shows. */
-export function shownText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { APIS } from '../common/apis';
-import { memberScreenProviders, settle, startAsMember } from '../testing/member-page';
+import { memberScreenProviders, startAsMember } from '../testing/member-page';
+import { settle } from '../testing/settle';
 import { IncomelistPageModule } from './incomelist.module';
 import { IncomelistPage } from './incomelist.page';
 

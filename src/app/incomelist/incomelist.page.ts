@@ -11,7 +11,7 @@ import type {
   Shown,
 } from '../common/models';
 import { isRecordReply } from '../common/reply';
-import { injectReportList } from '../common/report-list';
+import { injectReportList } from '../components/report-list';
 import { monthsOf } from '../components/month-picker/month-picker.component';
 import { ShoppingService } from '../shopping.service';
 import { receiveData } from './income-sections';

@@ -9,8 +9,8 @@ import { ShoppingService } from '../shopping.service';
 import { LastOrderPageModule } from './last-order.module';
 import { LastOrderPage } from './last-order.page';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const TRACK = 'https://track.example/AWB123';
 
 describe('LastOrderPage', () => {

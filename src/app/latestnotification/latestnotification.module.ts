@@ -5,8 +5,9 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { ServerHtmlDirective } from '../common/server-html.directive';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { LatestnotificationPageRoutingModule } from './latestnotification-routing.module';
 import { LatestnotificationPage } from './latestnotification.page';
 
@@ -17,6 +18,7 @@ import { LatestnotificationPage } from './latestnotification.page';
     LatestnotificationPageRoutingModule,
     ServerHtmlDirective,
     IonContent,
+    WindowListComponent,
     IonCard,
     IonCardHeader,
     IonCardSubtitle,

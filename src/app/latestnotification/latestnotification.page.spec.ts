@@ -9,8 +9,7 @@ import { MEMBER } from '../testing/test-session';
 import { LatestnotificationPageModule } from './latestnotification.module';
 import { LatestnotificationPage } from './latestnotification.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 describe('LatestnotificationPage', () => {
   let http: HttpTestingController;

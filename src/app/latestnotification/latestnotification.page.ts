@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { APIS } from '../common/apis';
 import type { NewsItem } from '../common/models/notifications';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import { isOk, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
 import { ShoppingService } from '../shopping.service';
@@ -31,7 +31,7 @@ export class LatestnotificationPage implements OnInit {
       (reply) => {
         this.isLoading = false;
         if (isOk(reply)) {
-          this.list = listOrEmpty<NewsItem>(reply.NewNotificationList);
+          this.list = recordsOf<NewsItem>(reply.NewNotificationList);
         } else {
           void this.screen.alert(messageOf(reply), false);
         }

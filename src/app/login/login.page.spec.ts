@@ -4,14 +4,14 @@ import { Router } from '@angular/router';
 
 import { AuthService, LoginRequest } from '../auth.service';
 import { APIS } from '../common/apis';
+import { replied } from '../common/exchange';
 import { ReplyEnvelope } from '../common/reply';
 import { ShoppingService } from '../shopping.service';
 import { MEMBER } from '../testing/test-session';
 import { LoginPageModule } from './login.module';
 import { LOGIN_FAILED, LoginPage } from './login.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
@@ -42,11 +42,11 @@ describe('LoginPage', () => {
         {
           provide: AuthService,
           useValue: {
-            login: async (request: LoginRequest) => {
+            loginOutcome: async (request: LoginRequest) => {
               sent.push({ ...request });
               // An unanswered login while the test holds replies back.
               if (holding) await new Promise(() => undefined);
-              return replies.shift() ?? {};
+              return replied(replies.shift() ?? {});
             },
           },
         },
@@ -190,6 +190,24 @@ describe('LoginPage against the client', () => {
     expect(button().disabled).toBe(false);
     button().click();
     http.expectOne(APIS.LOGIN).flush({ Status: '0', Message: 'Invalid User ID or Password' });
+  });
+
+  it('gives a login without a reply up after 60 s: the button is usable again', async () => {
+    vi.useFakeTimers();
+    try {
+      button().click();
+      const request = http.expectOne(APIS.LOGIN);
+      await vi.advanceTimersByTimeAsync(59_999);
+      fixture.detectChanges();
+      expect(button().disabled).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(request.cancelled).toBe(true);
+      expect(button().disabled).toBe(false);
+      expect(fixture.componentInstance.error).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a late success after the member left logs in but does not move', async () => {

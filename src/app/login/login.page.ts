@@ -32,7 +32,9 @@ export class LoginPage {
 
     // Sent exactly as typed: a member id of blanks is still an id.
     const request = { UserID: this.UserID, Password: this.Password };
-    const reply = await this.sending.run(() => this.auth.login(request, this.screen));
-    if (!isLoginSuccess(reply)) this.error = loginFailureText(reply);
+    const outcome = await this.sending.run(() => this.auth.loginOutcome(request, this.screen));
+    // A failed exchange is told by the connection notice, not as a refused login.
+    if (outcome.kind !== 'reply') return;
+    if (!isLoginSuccess(outcome.reply)) this.error = loginFailureText(outcome.reply);
   }
 }

@@ -1,5 +1,6 @@
 import { AppPage, MenuViewer, buildAppPages, buildInfoPages, shouldDisplay } from './app-pages';
 import { DEFAULT_AVATAR, bandLine, bandPhoto, bandStatusIcon } from './member-band';
+import { at } from '../testing/at';
 
 /** The menu's rows as the shell draws them: open groups' children indented. */
 function visibleRows(viewer: MenuViewer): string[] {
@@ -83,7 +84,7 @@ describe('shouldDisplay', () => {
 
   it('gives each run a fresh table with every group closed', () => {
     const first = buildAppPages();
-    first[7].open = true;
+    at(first, 7).open = true;
     expect(
       buildAppPages()
         .filter((p) => p.children)

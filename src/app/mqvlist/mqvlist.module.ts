@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { WindowListComponent } from '../common/window-list/window-list.component';
 import { MqvlistPageRoutingModule } from './mqvlist-routing.module';
 import { MqvlistPage } from './mqvlist.page';

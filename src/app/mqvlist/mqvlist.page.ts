@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { APIS } from '../common/apis';
 import type { VerificationEntry } from '../common/models';
-import { injectReportList } from '../common/report-list';
+import { injectReportList } from '../components/report-list';
 
 @Component({
   selector: 'app-mqvlist',

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { WindowListComponent } from '../common/window-list/window-list.component';
 import { ProductGridComponent } from '../components/product-grid/product-grid.component';
 import { ProductpreviewComponent } from '../components/productpreview/productpreview.component';

@@ -41,6 +41,11 @@ describe('InAppBrowserService', () => {
 
   describe('on a phone', () => {
     let listeners: Record<string, (event: { url?: string }) => void>;
+    const emit = (type: string, event: { url?: string }) => {
+      const listener = listeners[type];
+      if (!listener) throw new Error(`Nothing listens to ${type}`);
+      listener(event);
+    };
     let plugin: { open: ReturnType<typeof vi.fn> };
     let ref: { addEventListener: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
 
@@ -49,7 +54,7 @@ describe('InAppBrowserService', () => {
       listeners = {};
       ref = {
         addEventListener: vi.fn((type, listener) => (listeners[type] = listener)),
-        close: vi.fn(() => listeners['exit']({})),
+        close: vi.fn(() => emit('exit', {})),
       };
       plugin = { open: vi.fn(() => ref) };
       win = { cordova: { InAppBrowser: plugin } };
@@ -63,10 +68,10 @@ describe('InAppBrowserService', () => {
         'location=no,clearcache=yes,hardwareback=yes',
       );
       const seen = record(opened);
-      listeners['loadstart']({ url: 'https://gw.example/pay' });
+      emit('loadstart', { url: 'https://gw.example/pay' });
       opened.close();
       opened.close();
-      listeners['loadstart']({ url: 'https://late.example/' });
+      emit('loadstart', { url: 'https://late.example/' });
       expect(seen).toEqual({ loads: ['https://gw.example/pay'], exits: 1 });
       expect(ref.close).toHaveBeenCalledTimes(1);
     });
@@ -112,7 +117,7 @@ describe('InAppBrowserService', () => {
       expect(popup.opener).toBeNull();
       const [host, carried] = popup.location.href.split('#');
       expect(host).toBe(PAGE_HOST);
-      const bytes = Uint8Array.from(atob(carried), (ch) => ch.charCodeAt(0));
+      const bytes = Uint8Array.from(atob(carried ?? ''), (ch) => ch.charCodeAt(0));
       expect(bytes.length).toBe(page.length);
       expect(bytes[page.indexOf('é')]).toBe(0xe9);
     });

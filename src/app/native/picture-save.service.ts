@@ -1,9 +1,21 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 
 import { PlatformService } from './platform.service';
 
 /** Where a saved picture went: a phone folder to name to the member, or the browser's downloads. */
 export type SavedPicture = { folder: string } | { folder: null };
+
+/** The parts of the filesystem plugin used here; specs put a recorder in its place. */
+export interface FilesystemFacility {
+  Directory: { Documents: Directory };
+  Filesystem: Pick<FilesystemPlugin, 'requestPermissions' | 'writeFile'>;
+}
+
+/** Loads the filesystem plugin: its code is needed only on a phone, and only by the screens that save. */
+export const FILESYSTEM = new InjectionToken<() => Promise<FilesystemFacility>>('filesystem', {
+  factory: () => () => import('@capacitor/filesystem'),
+});
 
 /**
  * Saves a PNG picture under a file name. A phone's web view ignores download links, so there
@@ -13,6 +25,7 @@ export type SavedPicture = { folder: string } | { folder: null };
 export class PictureSaveService {
   private readonly platform = inject(PlatformService);
   private readonly document = inject(DOCUMENT);
+  private readonly loadFilesystem = inject(FILESYSTEM);
 
   /** Rejects when the picture could not be written. */
   async savePng(dataUrl: string, fileName: string): Promise<SavedPicture> {
@@ -20,8 +33,8 @@ export class PictureSaveService {
       this.download(dataUrl, fileName);
       return { folder: null };
     }
-    // The plugin's code is needed only on a phone, and only by the screens that save.
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const { Directory, Filesystem } = await this.loadFilesystem();
+    // Android 10 and older ask the member for storage access; newer systems grant it at once.
     const access = await Filesystem.requestPermissions();
     if (access.publicStorage === 'denied') throw new Error('storage access refused');
     await Filesystem.writeFile({

@@ -12,8 +12,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { ServerHtmlDirective } from '../common/server-html.directive';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { AllComponent } from './all/all.component';
 import { NotificationViewComponent } from './notification-view/notification-view.component';
 import { OfferComponent } from './offer/offer.component';
@@ -39,6 +40,7 @@ import { NotificationPage } from './notification.page';
     IonIcon,
     IonLabel,
     IonContent,
+    WindowListComponent,
     IonButton,
     IonCard,
     IonCardHeader,

@@ -14,8 +14,9 @@ import { NotificationTab } from './notification-tab';
 import { OfferComponent } from './offer/offer.component';
 import { OrderComponent } from './order/order.component';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { sanitiserWarnings } from '../testing/sanitiser-warnings';
+import { settle } from '../testing/settle';
+import { at } from '../testing/at';
 
 const notice = (Title: string, extra: object = {}) => ({
   Date: '12-Jun-2025 10:30',
@@ -113,6 +114,7 @@ describe('notification tabs', () => {
   });
 
   it('shows a card’s date as sent, its picture and its sanitised text', async () => {
+    const warnings = sanitiserWarnings();
     const hostile = notice('Sale', {
       Descriptions: '<p>Up to <b>30%</b> off<script>alert(1)</script></p>',
     });
@@ -127,6 +129,7 @@ describe('notification tabs', () => {
       'https://media.example/Sale.svg',
     );
     expect(html.querySelector('.description')?.innerHTML).toBe('<p>Up to <b>30%</b> off</p>');
+    expect(warnings).toEqual([expect.stringContaining('sanitizing HTML stripped some content')]);
   });
 
   it.each([
@@ -141,7 +144,7 @@ describe('notification tabs', () => {
     });
     const pictures = html.querySelectorAll('img.picture');
     expect(pictures.length).toBe(1);
-    pictures[0].dispatchEvent(new Event('error'));
+    at(pictures, 0).dispatchEvent(new Event('error'));
     await settle();
     TestBed.tick();
     expect(html.querySelectorAll('img.picture').length).toBe(0);

@@ -10,8 +10,7 @@ import { ShoppingService } from '../shopping.service';
 import { OrderlistPageModule } from './orderlist.module';
 import { OrderlistPage } from './orderlist.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const order = (id: number, OrdertrackUrl?: string) => ({
   OrderID: id,

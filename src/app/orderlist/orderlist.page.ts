@@ -6,7 +6,7 @@ import { isOk, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
 import { isWebUrl } from '../common/values';
 import { SystemBrowserService } from '../native/system-browser.service';
-import { textColourOn } from '../random-colour';
+import { textColourOn } from '../common/random-colour';
 import { ShoppingService } from '../shopping.service';
 
 /** One order of the member, with the header colour the screen gives it. */

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { InAppBrowserService } from '../native/in-app-browser.service';
 import { OrdersummaryPageRoutingModule } from './ordersummary-routing.module';
 import { OrdersummaryPage } from './ordersummary.page';

@@ -18,8 +18,7 @@ import {
   PAYMENT_SUCCESS,
 } from './ordersummary.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const SUMMARY = { SubTotal: '1000.00', MSD: 10, TotalNetAmount: 950 };
 const GATEWAY = {

@@ -112,11 +112,10 @@ export class OrdersummaryPage implements OnInit, OnDestroy {
   async confirmOrder(): Promise<void> {
     if (this.isButtonDisabled || this.placing.busy) return;
     const request = this.checkoutRequest(this.paymentSource);
-    const reply: PlaceOrderReply | undefined = await this.placing
-      .run(() => this.shopping.confirmOrder(request))
-      .catch(refused);
-    // Refused before sending (no member): the button stays as it is.
-    if (reply === undefined) return;
+    const outcome = await this.placing.run(() => this.shopping.confirmOrderOutcome(request));
+    // Refused before sending (no member) or failed: the button stays usable.
+    if (outcome.kind !== 'reply') return;
+    const reply: PlaceOrderReply = outcome.reply;
     if (!isOkOrOne(reply)) {
       await this.screen.alert(messageOf(reply), '');
     } else if (reply.Mode === 'Gateway') {

@@ -7,7 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
+import { WindowListComponent } from '../common/window-list/window-list.component';
 import { PickaddressPageRoutingModule } from './pickaddress-routing.module';
 import { PickaddressPage } from './pickaddress.page';
 
@@ -17,6 +18,7 @@ import { PickaddressPage } from './pickaddress.page';
     PageFrameModule,
     PickaddressPageRoutingModule,
     IonContent,
+    WindowListComponent,
     IonCard,
     IonCardContent,
     IonButton,

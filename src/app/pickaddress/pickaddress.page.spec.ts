@@ -11,8 +11,7 @@ import { ShoppingService } from '../shopping.service';
 import { PickaddressPageModule } from './pickaddress.module';
 import { PickaddressPage } from './pickaddress.page';
 import { providePageTesting } from '../testing/page-providers';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
 
 const ADDRESSES = [
   { key: 21, value: 'Asha Rao, 4 MG Road, Pune' },

@@ -6,7 +6,7 @@ import { add } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { AddaddressPage } from '../addaddress/addaddress.page';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import { AddressOption } from '../common/models';
 import { isRecordReply } from '../common/reply';
 import { ShoppingService } from '../shopping.service';
@@ -51,7 +51,7 @@ export class PickaddressPage implements OnInit, OnDestroy {
   async getAddressList(): Promise<void> {
     const reply = await this.shopping.getAddressList().catch(() => undefined);
     if (reply === undefined) return;
-    if (reply) this.addressess = isRecordReply(reply) ? listOrEmpty(reply.AddressList) : [];
+    if (reply) this.addressess = isRecordReply(reply) ? recordsOf(reply.AddressList) : [];
     this.fetchingAddress = false;
   }
 

@@ -13,12 +13,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { TextPipe } from '../common/text.pipe';
 import { ProductfilterPageRoutingModule } from './productfilter-routing.module';
 import { ProductfilterPage } from './productfilter.page';
 
 @NgModule({
   declarations: [ProductfilterPage],
   imports: [
+    TextPipe,
     ProductfilterPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -3,11 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { FilterSelection } from '../common/models';
-import { FilterGroup } from '../productlisting/listing.models';
+import { FilterGroup } from '../common/models';
 import { ShoppingService } from '../shopping.service';
 import { ProductfilterPageModule } from './productfilter.module';
 import { ProductfilterPage } from './productfilter.page';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
 
 const GROUPS: FilterGroup[] = [
   {
@@ -72,20 +73,33 @@ describe('ProductfilterPage', () => {
   it('edits the shared selection in place, and an unticked option stays false', () => {
     const selection: FilterSelection = {};
     const root = open(GROUPS, selection);
-    tick(boxes(root)[0], true);
-    tick(boxes(root)[2], true);
+    tick(at(boxes(root), 0), true);
+    tick(at(boxes(root), 2), true);
     expect(selection).toEqual({ size: { '2': true }, '7': { '14': true }, fit: {} });
-    tick(boxes(root)[0], false);
+    tick(at(boxes(root), 0), false);
     expect(selection['size']).toEqual({ '2': false });
   });
 
   it('"Apply" publishes the same selection object and closes', () => {
     const selection: FilterSelection = {};
     const root = open(GROUPS, selection);
-    tick(boxes(root)[1], true);
+    tick(at(boxes(root), 1), true);
     (root.querySelector('[data-testid="filter-apply"]') as HTMLElement).click();
     expect(applied.value).toBe(selection);
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+
+  it.each([
+    ['Apply, Apply', ['filter-apply', 'filter-apply'], 1],
+    ['back, Apply', ['filter-back', 'filter-apply'], 0],
+  ])('a quick second tap (%s) while the modal closes does nothing', (_, taps, published) => {
+    const seen = vi.fn();
+    applied.subscribe(seen);
+    seen.mockClear();
+    const root = open(GROUPS, {});
+    for (const id of taps) (root.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+    expect(seen).toHaveBeenCalledTimes(published);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('the back arrow closes without publishing, keeping the ticks', () => {
@@ -94,7 +108,7 @@ describe('ProductfilterPage', () => {
     applied.subscribe(published);
     published.mockClear();
     const root = open(GROUPS, selection);
-    tick(boxes(root)[0], true);
+    tick(at(boxes(root), 0), true);
     (root.querySelector('[data-testid="filter-back"]') as HTMLElement).click();
     expect(published).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });

@@ -3,8 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { FilterSelection } from '../common/models';
-import { FilterGroup } from '../productlisting/listing.models';
+import { FilterGroup, FilterSelection } from '../common/models';
 import { ShoppingService } from '../shopping.service';
 
 /** Ticks options of the server's filter groups in the app-wide selection, in place. */
@@ -20,6 +19,8 @@ export class ProductfilterPage implements OnInit {
 
   @Input() filter: FilterGroup[] | null | undefined = [];
   @Input() selected: FilterSelection = {};
+  /** Set by the first Apply or back tap: the modal is on its way out. */
+  private closing = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -47,11 +48,15 @@ export class ProductfilterPage implements OnInit {
   }
 
   applyFilter(): void {
+    // A second tap while the modal closes would load every open listing once more.
+    if (this.closing) return;
     this.shopping.applyFilters(this.selected);
     this.closeFilter();
   }
 
   closeFilter(): void {
+    if (this.closing) return;
+    this.closing = true;
     void this.modals.dismiss({ dismissed: true });
   }
 }

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { ListingFooterModule } from '../my-shared-module/listing-footer.module';
 import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';
+import { ProductfilterPage } from '../productfilter/productfilter.page';
 import { ProductlistingPageRoutingModule } from './productlisting-routing.module';
 import { ProductlistingPage } from './productlisting.page';
 
@@ -12,7 +13,7 @@ import { ProductlistingPage } from './productlisting.page';
   imports: [
     PageFrameModule,
     MySharedModuleModule,
-    ListingFooterModule,
+    ListingFooterModule.withFilterPage(ProductfilterPage),
     ProductlistingPageRoutingModule,
     IonContent,
   ],

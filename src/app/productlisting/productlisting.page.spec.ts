@@ -1,19 +1,18 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { APIS } from '../common/apis';
 import { ShoppingService } from '../shopping.service';
 import { PlatformService } from '../native/platform.service';
-import { ListingControlsService } from './listing-controls.service';
-import { SortOption } from './listing.models';
+import { ListingControlsService } from '../components/listing-footer/listing-controls.service';
+import { SortOption } from '../common/models';
 import { ProductlistingPageModule } from './productlisting.module';
 import { ProductlistingPage } from './productlisting.page';
 import { providePageTesting } from '../testing/page-providers';
+import { settle } from '../testing/settle';
+import { at } from '../testing/at';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const product = (id: number) => ({ PID: String(id), PName: `P${id}`, Price: '100' });
 const REPLY = {
   Status: '1',
@@ -104,14 +103,14 @@ describe('ProductlistingPage', () => {
         Type: 'List',
       },
     ]);
-    expect(sent[0].request.request.headers.get('Authorization')).toBe('Bearer ');
-    sent[0].request.flush('{}');
+    expect(at(sent, 0).request.request.headers.get('Authorization')).toBe('Bearer ');
+    at(sent, 0).request.flush('{}');
   });
 
   it('draws the reply two to a row with the banner, title and footer', async () => {
     const root = await open();
     expect(page.subCategoryName).toBe('Products');
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     expect(page.subCategoryName).toBe('Shirts');
     expect(page.products?.map((row) => row.map((p) => p?.PID ?? null))).toEqual([
       ['1', '2'],
@@ -126,14 +125,14 @@ describe('ProductlistingPage', () => {
 
   it('reloads on each published selection, with the chosen sort order, until destroyed', async () => {
     await open();
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     tap('open-sort');
     sortPick?.('low');
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
 
     shopping.currentFilters['size'] = { '2': true };
     shopping.applyFilters(shopping.currentFilters);
-    const [reload] = bodies();
+    const reload = at(bodies(), 0);
     expect(reload.body).toEqual({
       SubcategoryID: '5',
       order: 'low',
@@ -149,16 +148,16 @@ describe('ProductlistingPage', () => {
 
   it('opens the filter over the reply groups and the shared selection', async () => {
     await open();
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     tap('open-filter');
     expect(openFilter).toHaveBeenCalledWith(REPLY.ProductFilter, shopping.currentFilters);
   });
 
   it('a refused reload empties the grid and shows the message, keeping sort and filter', async () => {
     const root = await open();
-    await reply(bodies()[0].request, REPLY);
+    await reply(at(bodies(), 0).request, REPLY);
     shopping.applyFilters(shopping.currentFilters);
-    await reply(bodies()[0].request, { Status: '0', Message: 'No product found' });
+    await reply(at(bodies(), 0).request, { Status: '0', Message: 'No product found' });
     expect(root.querySelector('[data-testid="listing-message"]')?.textContent).toContain(
       'No product found',
     );
@@ -169,7 +168,7 @@ describe('ProductlistingPage', () => {
 
   it('a first reply without products shows only the message', async () => {
     const root = await open();
-    await reply(bodies()[0].request, { Status: '0', Message: 'Nothing here' });
+    await reply(at(bodies(), 0).request, { Status: '0', Message: 'Nothing here' });
     expect(page.products).toBeUndefined();
     expect(root.querySelector('[data-testid="open-filter"]')).toBeNull();
     expect(root.querySelector('[data-testid="open-sort"]')).toBeNull();
@@ -178,9 +177,9 @@ describe('ProductlistingPage', () => {
 
   it('shows only the reply to the newest of overlapping loads', async () => {
     await open();
-    const [first] = bodies();
+    const first = at(bodies(), 0);
     shopping.applyFilters(shopping.currentFilters);
-    const [second] = bodies();
+    const second = at(bodies(), 0);
 
     await reply(second.request, { ...REPLY, SubCategoryName: 'Newest' });
     expect(page.isLoading).toBe(false);
@@ -191,72 +190,13 @@ describe('ProductlistingPage', () => {
 
   it('keeps the loading state until the newest reply arrives', async () => {
     await open();
-    const [first] = bodies();
+    const first = at(bodies(), 0);
     shopping.applyFilters(shopping.currentFilters);
-    const [second] = bodies();
+    const second = at(bodies(), 0);
     await reply(first.request, REPLY);
     expect(page.isLoading).toBe(true);
     expect(page.products).toBeUndefined();
     await reply(second.request, REPLY);
     expect(page.isLoading).toBe(false);
-  });
-});
-
-describe('ListingControlsService', () => {
-  let create: ReturnType<typeof vi.fn>;
-  let present: ReturnType<typeof vi.fn>;
-  let closeSheet: () => void;
-
-  beforeEach(() => {
-    present = vi.fn().mockResolvedValue(undefined);
-    create = vi.fn(async () => ({
-      present,
-      onWillDismiss: () => new Promise<void>((done) => (closeSheet = done)),
-    }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        ListingControlsService,
-        { provide: ActionSheetController, useValue: { create } },
-      ],
-    });
-  });
-
-  it('offers one button per sort option, in order, and hands the tapped key back', async () => {
-    const picked: string[] = [];
-    await TestBed.inject(ListingControlsService).openSort(REPLY.ProductOrderBy, (key) =>
-      picked.push(key),
-    );
-    const options = create.mock.calls[0][0];
-    expect(options.header).toBe('Sort By');
-    expect(options.buttons.map((b: { text: string; icon: string }) => [b.text, b.icon])).toEqual([
-      ['Price: Low to High', 'filter'],
-      ['Newest', 'filter'],
-    ]);
-    options.buttons[1].handler();
-    expect(picked).toEqual(['new']);
-    expect(present).toHaveBeenCalled();
-  });
-
-  it('a double tap on "Sort By" opens one sheet; once closed it opens again', async () => {
-    const controls = TestBed.inject(ListingControlsService);
-    void controls.openSort(REPLY.ProductOrderBy, () => undefined);
-    await controls.openSort(REPLY.ProductOrderBy, () => undefined);
-    expect(create).toHaveBeenCalledTimes(1);
-    closeSheet();
-    await Promise.resolve();
-    await controls.openSort(REPLY.ProductOrderBy, () => undefined);
-    expect(create).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['missing', undefined, false, 0],
-    ['null', null, false, 0],
-    ['empty', [], true, 0],
-  ])('sort options %s: sheet opened %s', async (_name, options, opened, buttons) => {
-    await TestBed.inject(ListingControlsService).openSort(options, () => undefined);
-    expect(create.mock.calls.length > 0).toBe(opened);
-    if (opened) expect(create.mock.calls[0][0].buttons.length).toBe(buttons);
   });
 });

@@ -5,11 +5,16 @@ import { Subscription } from 'rxjs';
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
 import { listOrEmpty } from '../common/lists';
-import { FilterSelection, ProductListReply, ProductSummary } from '../common/models';
+import {
+  FilterGroup,
+  FilterSelection,
+  ProductListReply,
+  ProductSummary,
+  SortOption,
+} from '../common/models';
 import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
 import { isPresent, isSafePictureUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
-import { FilterGroup, SortOption } from './listing.models';
 
 /** The products of one subcategory, two to a row, with the server's sort orders and filters. */
 @Component({

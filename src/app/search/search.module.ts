@@ -7,9 +7,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { ListingFooterModule } from '../my-shared-module/listing-footer.module';
 import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';
+import { ProductfilterPage } from '../productfilter/productfilter.page';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
@@ -18,7 +19,7 @@ import { SearchPage } from './search.page';
   imports: [
     PageFrameModule,
     MySharedModuleModule,
-    ListingFooterModule,
+    ListingFooterModule.withFilterPage(ProductfilterPage),
     SearchPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -3,11 +3,12 @@ import { BehaviorSubject } from 'rxjs';
 
 import { FilterSelection } from '../common/models';
 import { ReplyEnvelope } from '../common/reply';
-import { ListingControlsService } from '../productlisting/listing-controls.service';
+import { ListingControlsService } from '../components/listing-footer/listing-controls.service';
 import { ShoppingService } from '../shopping.service';
 import { SearchPage } from './search.page';
 import { SearchPageModule } from './search.module';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
 
 const product = (id: string) => ({ PID: id, PName: `Product ${id}`, Price: '100' });
 const FOUND: ReplyEnvelope = {
@@ -44,7 +45,7 @@ describe('SearchPage', () => {
     }
   };
   async function answer(reply: unknown, index = replies.length - 1): Promise<void> {
-    replies[index](reply);
+    at(replies, index)(reply);
     await settle();
   }
 
@@ -79,7 +80,7 @@ describe('SearchPage', () => {
     expect(root().querySelector('[data-testid="open-sort"]')).not.toBeNull();
     tap('open-sort');
     tap('open-filter');
-    expect(controls.openSort.mock.calls[0][0]).toBeUndefined();
+    expect(at(controls.openSort.mock.calls, 0)[0]).toBeUndefined();
     expect(controls.openFilter).toHaveBeenCalledWith([], { 1: { 3: true } });
   });
 
@@ -156,7 +157,7 @@ describe('SearchPage', () => {
     void page.getProducts();
     await answer(FOUND);
     tap('open-sort');
-    const pick = controls.openSort.mock.calls[0][1] as (key: string) => void;
+    const pick = at(controls.openSort.mock.calls, 0)[1] as (key: string) => void;
     pick('low');
     shopping.appliedFilters.next({ 1: { 4: true } });
     expect(shopping.getProductsData.mock.calls.slice(1)).toEqual([

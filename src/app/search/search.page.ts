@@ -4,10 +4,9 @@ import { Subscription } from 'rxjs';
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
 import { listOrEmpty } from '../common/lists';
-import { FilterSelection, ProductSummary } from '../common/models';
+import { FilterGroup, FilterSelection, ProductSummary, SortOption } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { isPresent } from '../common/values';
-import { FilterGroup, SortOption } from '../productlisting/listing.models';
 import { ShoppingService } from '../shopping.service';
 
 /** Pause after the last key release before a search goes out. */

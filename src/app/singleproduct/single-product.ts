@@ -1,4 +1,4 @@
-import { listOrEmpty } from '../common/lists';
+import { listOrEmpty, recordsOf } from '../common/lists';
 import {
   AddToCartRequest,
   AttributeVariant,
@@ -28,7 +28,7 @@ export function attributesOf(product: SingleProduct): ProductAttribute[] {
     .filter((attribute) => isRecordReply(attribute))
     .map((attribute) => ({
       ...attribute,
-      variants: listOrEmpty<AttributeVariant>(attribute.variants),
+      variants: recordsOf<AttributeVariant>(attribute.variants),
     }));
 }
 
@@ -49,7 +49,7 @@ export function buildPurchase(
   const missing: string[] = [];
   for (const key of Object.keys(selected)) {
     const choice = selected[key];
-    if (choice === null || choice === undefined) missing.push(names[key]);
+    if (choice === null || choice === undefined) missing.push(names[key] ?? key);
     else attributes[key] = choice;
   }
   if (missing.length > 0) return { missing };

@@ -10,7 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ServerHtmlDirective } from '../common/server-html.directive';
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { ShareService } from '../native/share.service';
 import { SingleproductPageRoutingModule } from './singleproduct-routing.module';
 import { SingleproductPage } from './singleproduct.page';

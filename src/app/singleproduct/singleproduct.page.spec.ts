@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { registerExchange } from '../common/exchange';
+import { Outcome, replied } from '../common/exchange';
 import { AddToCartRequest } from '../common/models';
 import { ReplyEnvelope } from '../common/reply';
 import { SliderOptions, SliderService } from '../common/slider.service';
@@ -14,6 +14,10 @@ import { SingleProduct } from './single-product';
 import { SingleproductPage } from './singleproduct.page';
 import { SingleproductPageModule } from './singleproduct.module';
 import { providePageTesting } from '../testing/page-providers';
+import { sanitiserWarnings } from '../testing/sanitiser-warnings';
+import { settle } from '../testing/settle';
+import { at } from '../testing/at';
+import { RefusedCall } from '../common/refused-call';
 
 /** A promise with its settle functions, to hold a reply back. */
 function deferred<T>() {
@@ -23,19 +27,30 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** A call whose exchange ends without a reply, as the client's is after HTTP 500. */
-function failedExchange(): { call: () => Promise<never>; fail: () => void } {
+/** What a stand-in call settles with when its exchange ends without a reply. */
+const FAILED = Symbol('failed exchange');
+
+/**
+ * The outcome of a stand-in call: its value is the reply, a rejection is a refusal, and
+ * `FAILED` an exchange without a reply.
+ */
+async function outcomeOf(call: Promise<unknown>): Promise<Outcome<never>> {
+  try {
+    const value = await call;
+    return value === FAILED ? { kind: 'failed', failure: 'http' } : replied(value as never);
+  } catch (reason) {
+    return { kind: 'refused', reason: String(reason) };
+  }
+}
+
+/** A call whose exchange ends without a reply, as the client's does after HTTP 500. */
+function failedExchange(): { call: () => Promise<typeof FAILED>; fail: () => void } {
   let fail!: () => void;
   return {
-    call: () => {
-      registerExchange(new Promise<void>((done) => (fail = done)));
-      return new Promise<never>(() => undefined);
-    },
+    call: () => new Promise<typeof FAILED>((end) => (fail = () => end(FAILED))),
     fail: () => fail(),
   };
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 const SHIRT: SingleProduct = {
   ProductID: '7',
@@ -65,10 +80,13 @@ const SHIRT: SingleProduct = {
 describe('SingleproductPage', () => {
   let fixture: ComponentFixture<SingleproductPage>;
   let page: SingleproductPage;
+  /** The page calls the outcome forms; the test sets the plain calls they are made of. */
   let shopping: {
     getSinglesData: ReturnType<typeof vi.fn>;
-    addToCart: ReturnType<typeof vi.fn>;
+    addToCart: ReturnType<typeof vi.fn<(request: unknown) => Promise<unknown>>>;
     likeProduct: ReturnType<typeof vi.fn<(id: string) => Promise<unknown>>>;
+    addToCartOutcome: (request: unknown) => Promise<Outcome<never>>;
+    likeProductOutcome: (id: string) => Promise<Outcome<never>>;
   };
   let alerts: string[];
   let toasts: string[];
@@ -100,11 +118,13 @@ describe('SingleproductPage', () => {
       getSinglesData: vi.fn(),
       addToCart: vi.fn(),
       likeProduct: vi.fn(),
+      addToCartOutcome: (request) => outcomeOf(shopping.addToCart(request)),
+      likeProductOutcome: (id) => outcomeOf(shopping.likeProduct(id)),
     };
     const overlay = (sink: string[]) => ({
       create: async (options: { message: string }) => {
         sink.push(options.message);
-        return { present: async () => undefined };
+        return { present: async () => undefined, querySelector: () => null };
       },
     });
     TestBed.configureTestingModule({
@@ -147,8 +167,8 @@ describe('SingleproductPage', () => {
     expect(page.attributeSelected).toEqual({ size: null, colour: null });
     expect(sliders).toHaveLength(1);
     expect(sliders[0]).toMatchObject({ initialSlide: 1, speed: 400 });
-    expect(sliders[0]['autoplay']).toBeFalsy();
-    expect(sliders[0]['loop']).toBeFalsy();
+    expect(at(sliders, 0)['autoplay']).toBeFalsy();
+    expect(at(sliders, 0)['loop']).toBeFalsy();
   });
 
   it.each([
@@ -258,14 +278,14 @@ describe('SingleproductPage', () => {
       await open(SHIRT);
       choose();
       const exchange = failedExchange();
-      shopping.addToCart.mockImplementationOnce(exchange.call as () => never);
+      shopping.addToCart.mockImplementationOnce(exchange.call);
       void page.addToCart();
       void page.buyNow();
       fixture.detectChanges();
       const buttons = () => [...fixture.nativeElement.querySelectorAll('.buy ion-button')];
       expect(buttons().map((b) => b.disabled)).toEqual([true, true]);
       exchange.fail();
-      await tick();
+      await settle();
       fixture.detectChanges();
       expect(buttons().map((b) => b.disabled)).toEqual([false, false]);
       expect(page.attributeSelected).toEqual({ size: '3', colour: 12 });
@@ -348,7 +368,7 @@ describe('SingleproductPage', () => {
     });
 
     it.each([
-      ['refused', () => Promise.reject(''), []],
+      ['refused', () => Promise.reject(new RefusedCall('')), []],
       [
         'answered "0"',
         async () => ({ Status: '0', data: 'Could not update' }),
@@ -366,12 +386,12 @@ describe('SingleproductPage', () => {
     it('goes back to its old state when the exchange fails (HTTP 500, not JSON, offline)', async () => {
       await open(SHIRT);
       const exchange = failedExchange();
-      shopping.likeProduct.mockImplementation(exchange.call as () => never);
+      shopping.likeProduct.mockImplementation(exchange.call);
       void page.LikeProduct();
       expect(page.isLiked).toBe(true);
       exchange.fail();
-      await tick();
-      await tick();
+      await settle();
+      await settle();
       expect(page.isLiked).toBe(false);
       expect(toasts).toEqual([]);
     });
@@ -384,9 +404,8 @@ describe('SingleproductPage', () => {
       });
       await page.LikeProduct();
       expect(page.isLiked).toBe(true);
-      expect(toasts).toEqual([
-        'Added. &lt;a href=&quot;https://evil.example&quot;&gt;Claim a prize&lt;/a&gt;',
-      ]);
+      // The kit draws toast messages as text: the markup goes in as written, never parsed.
+      expect(toasts).toEqual(['Added. <a href="https://evil.example">Claim a prize</a>']);
     });
 
     it('a second tap while the toggle is out sends nothing and changes nothing', async () => {
@@ -400,7 +419,7 @@ describe('SingleproductPage', () => {
       first.resolve({ Status: '0' });
       await tapOne;
       expect(page.isLiked).toBe(false);
-      await tick();
+      await settle();
       shopping.likeProduct.mockResolvedValueOnce({ Status: '1' });
       await page.LikeProduct();
       expect(page.isLiked).toBe(true);
@@ -418,6 +437,7 @@ describe('SingleproductPage', () => {
   });
 
   it('renders the details sanitised and opens only web links, in the system browser', async () => {
+    const warnings = sanitiserWarnings();
     await open({
       ...SHIRT,
       ProductDetails:
@@ -427,14 +447,18 @@ describe('SingleproductPage', () => {
       '[data-testid="product-details"]',
     ) as HTMLElement;
     expect(details.querySelector('script')).toBeNull();
-    const [good, bad] = [...details.querySelectorAll('a')];
+    const links = details.querySelectorAll('a');
     const click = (a: Element) => {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       a.dispatchEvent(event);
       return event.defaultPrevented;
     };
-    expect(click(good)).toBe(true);
-    expect(click(bad)).toBe(true);
+    expect(click(at(links, 0))).toBe(true);
+    expect(click(at(links, 1))).toBe(true);
     expect(opened).toEqual(['https://maker.example/care']);
+    expect(warnings).toEqual([
+      expect.stringContaining('sanitizing unsafe URL value javascript:alert(1)'),
+      expect.stringContaining('sanitizing HTML stripped some content'),
+    ]);
   });
 });

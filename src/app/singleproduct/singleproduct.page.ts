@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, SecurityContext, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -7,11 +7,11 @@ import { addIcons } from 'ionicons';
 import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { Pagination } from 'swiper/modules';
 
-import { SendOnce, whenUnanswered } from '../common/exchange';
+import { createMarkupAlert } from '../common/alert-markup';
+import { SendOnce } from '../common/exchange';
 import { AddToCartReply, AddToCartRequest, WishlistToggleReply } from '../common/models';
 import { isFailureZero, isOk, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
-import { escapeHtml } from '../common/values';
 import { SliderService } from '../common/slider.service';
 import { isOutOfStock, isPresent, isSafePictureUrl } from '../common/values';
 import { ShareService } from '../native/share.service';
@@ -155,12 +155,10 @@ export class SingleproductPage implements OnInit {
     if (this.sending.busy) return;
     const request = this.validatePurchase();
     if (!request) return;
-    let reply: AddToCartReply;
-    try {
-      reply = await this.sending.run(() => this.shopping.addToCart(request));
-    } catch {
-      return; // Refused without a stored member: nothing to show.
-    }
+    const outcome = await this.sending.run(() => this.shopping.addToCartOutcome(request));
+    // Refused without a stored member, or failed (the notice tells): nothing to show.
+    if (outcome.kind !== 'reply') return;
+    const reply: AddToCartReply = outcome.reply;
     // A reply that arrives after the member left moves nothing and shows nothing.
     if (!this.screen.isCurrent) return;
     if (!isOk(reply) || next(reply) === false) {
@@ -169,8 +167,8 @@ export class SingleproductPage implements OnInit {
   }
 
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      message: this.sanitizer.sanitize(SecurityContext.HTML, message) ?? '',
+    const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
+      message,
       buttons: ['OK'],
       htmlAttributes: { 'aria-label': 'Message' },
     });
@@ -184,21 +182,20 @@ export class SingleproductPage implements OnInit {
     const before = product.WishlistStatus;
     product.WishlistStatus = this.isLiked ? '0' : '1';
     const revert = () => (product.WishlistStatus = before);
-    let reply: WishlistToggleReply;
-    try {
-      reply = await this.liking.run(() =>
-        whenUnanswered(() => this.shopping.likeProduct(product.ProductID ?? ''), revert),
-      );
-    } catch {
+    const outcome = await this.liking.run(() =>
+      this.shopping.likeProductOutcome(product.ProductID ?? ''),
+    );
+    if (outcome.kind !== 'reply') {
       revert();
       return;
     }
+    const reply: WishlistToggleReply = outcome.reply;
     // The mark is never set from a reply: only an explicit refusal undoes the tap.
     if (isFailureZero(reply)) revert();
     const text = textOf(reply?.data);
     if (!text || !this.screen.isCurrent) return;
-    // The toast draws markup; the service's text must show as text, links and all.
-    const toast = await this.toasts.create({ message: escapeHtml(text), duration: 2000 });
+    // The toast draws its message as text, links and all.
+    const toast = await this.toasts.create({ message: text, duration: 2000 });
     await toast.present();
   }
 

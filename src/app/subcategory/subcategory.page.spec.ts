@@ -6,6 +6,7 @@ import { ShoppingService } from '../shopping.service';
 import { SubcategoryPageModule } from './subcategory.module';
 import { SubcategoryPage, SubcategoryTile } from './subcategory.page';
 import { providePageTesting } from '../testing/page-providers';
+import { at } from '../testing/at';
 
 const tile = (id: number): SubcategoryTile => ({
   SubcategoryID: id,
@@ -100,9 +101,9 @@ describe('SubcategoryPage', () => {
   it('opens the listing of a tapped tile; an empty cell does nothing', async () => {
     const root = await open('1', [tile(4)]);
     const cells = root.querySelectorAll<HTMLElement>('.cell');
-    cells[1].click();
+    at(cells, 1).click();
     expect(shopping.navigateProduct).not.toHaveBeenCalled();
-    cells[0].click();
+    at(cells, 0).click();
     expect(shopping.navigateProduct).toHaveBeenCalledWith(4);
   });
 

@@ -2,9 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { APIS } from '../common/apis';
-import { memberScreenProviders, settle, startAsMember } from '../testing/member-page';
+import { memberScreenProviders, startAsMember } from '../testing/member-page';
+import { settle } from '../testing/settle';
 import { TeamsalePageModule } from './teamsale.module';
 import { TeamsalePage } from './teamsale.page';
+import { at } from '../testing/at';
 
 describe('TeamsalePage', () => {
   let http: HttpTestingController;
@@ -57,8 +59,8 @@ describe('TeamsalePage', () => {
     expect(JSON.parse(body)).toEqual({ Date: '62025' });
     expect(element().querySelector('ion-select-option')?.textContent?.trim()).toBe('June 2025');
     expect(cards().length).toBe(1);
-    expect(cards()[0].textContent).toContain('#17/5/2025');
-    expect(cards()[0].textContent).toContain('Total₹1,180.00');
+    expect(at(cards(), 0).textContent).toContain('#17/5/2025');
+    expect(at(cards(), 0).textContent).toContain('Total₹1,180.00');
     expect(totals()?.textContent).toContain('Grand Total: ₹1,000.00');
   });
 

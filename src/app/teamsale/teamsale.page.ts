@@ -4,7 +4,7 @@ import { APIS } from '../common/apis';
 import { formatDate } from '../common/format-date';
 import type { MonthOption, TeamSaleLine, TeamSaleTotals } from '../common/models';
 import { isRecordReply } from '../common/reply';
-import { injectReportList } from '../common/report-list';
+import { injectReportList } from '../components/report-list';
 import { monthValue, monthsOf } from '../components/month-picker/month-picker.component';
 import { ShoppingService } from '../shopping.service';
 
@@ -45,7 +45,8 @@ export class TeamsalePage implements OnInit {
       .catch(() => new Promise<never>(() => undefined));
     this.months = monthsOf(isRecordReply(reply) ? reply.MonthList : undefined);
     this.report.loading = false;
-    if (this.months.length > 0) this.onMonthChange(monthValue(this.months[0]));
+    const first = this.months[0];
+    if (first) this.onMonthChange(monthValue(first));
   }
 
   onMonthChange(month: string): void {

@@ -9,11 +9,12 @@ import { SummaryAlertService } from '../common/summary-alert.service';
 import { ShoppingService } from '../shopping.service';
 import { MEMBER } from './test-session';
 import { providePageTesting } from './page-providers';
+import { settle as settleTask } from './settle';
 
 /** Lets replies, and the alert code that loads on first use, run their course. */
 export async function settle(): Promise<void> {
   await import('../common/summary-alert.service');
-  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve));
+  for (let turn = 0; turn < 4; turn++) await settleTask();
 }
 
 export interface AccountScreen<P> {

@@ -24,6 +24,3 @@ export function startAsMember(member: object = MEMBER): HttpTestingController {
   http.expectOne(APIS.VIEW_CART_COUNT).flush({});
   return http;
 }
-
-/** Lets pending replies run; an alert loads its code lazily, so wait for it with `vi.waitFor`. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve));

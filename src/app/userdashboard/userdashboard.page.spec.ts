@@ -13,8 +13,8 @@ import { BAR_CHART, BarChartData } from './bar-chart';
 import { RANK_CODES, rungMark, rungOf } from './rank-ladder';
 import { UserdashboardPageModule } from './userdashboard.module';
 import { UserdashboardPage } from './userdashboard.page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
+import { at } from '../testing/at';
 
 const memberRecord = (fields: object = {}) => ({
   UserRank: 'TL',
@@ -109,7 +109,10 @@ describe('UserdashboardPage', () => {
     http.expectOne(APIS.VIEW_CART_COUNT).flush({});
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
 
   it('shows the ladder and the tables in order, then draws the income chart once', async () => {
     await open({ Status: '1', Summary_DV_List: SUMMARY });
@@ -172,12 +175,28 @@ describe('UserdashboardPage', () => {
     await settle();
     expect(charts).toEqual([]);
     await vi.waitFor(() => expect(charts).toHaveLength(1));
-    expect(charts[0].canvas).toBe(host().querySelector('[data-testid="income-details"] canvas'));
-    expect(charts[0].data).toEqual({ labels: ['Jan', 'Feb', 'Mar'], values: [1200.5, 900, null] });
+    expect(at(charts, 0).canvas).toBe(
+      host().querySelector('[data-testid="income-details"] canvas'),
+    );
+    expect(at(charts, 0).data).toEqual({
+      labels: ['Jan', 'Feb', 'Mar'],
+      values: [1200.5, 900, null],
+    });
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    // The canvas is a picture only; its figures are read from a table beside it.
+    fixture.detectChanges();
+    expect(at(charts, 0).canvas.getAttribute('aria-hidden')).toBe('true');
+    const figures = host().querySelector('[data-testid="income-details"] table');
+    expect(figures?.querySelector('caption')?.textContent?.trim()).toBe('Monthly Income');
+    expect(rows('income-figures')).toEqual([
+      ['Month', 'Amount'],
+      ['Jan', '₹1200.5'],
+      ['Feb', '₹900'],
+      ['Mar', 'Not Available'],
+    ]);
 
     fixture.destroy();
-    expect(charts[0].destroyed).toBe(true);
+    expect(at(charts, 0).destroyed).toBe(true);
   });
 
   it('opens only web tracking addresses, outside the app', async () => {
@@ -187,8 +206,8 @@ describe('UserdashboardPage', () => {
     // The entry without an address shows its label alone.
     expect(icons).toHaveLength(2);
     const tap = new MouseEvent('click', { cancelable: true });
-    icons[0].dispatchEvent(tap);
-    icons[1].click();
+    at(icons, 0).dispatchEvent(tap);
+    at(icons, 1).click();
     await settle();
     expect(tap.defaultPrevented).toBe(true);
     expect(opened).toEqual(['https://courier.example/track/VM1003']);
@@ -263,8 +282,10 @@ describe('UserdashboardPage', () => {
     ]);
     expect(marks()).toBe('donedonedonedonedonedonecurrent--');
     expect(rows('users')[4]).toEqual(['Downline', '']);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     http.expectOne(APIS.DASHBOARD_GRAPH).flush({ Status: '0', Message: 'No chart.' });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Past the wait before a chart is drawn: still none.
+    await vi.runAllTimersAsync();
     expect(charts).toEqual([]);
   });
 

@@ -19,6 +19,12 @@ import { RANK_CODES, listMap, rungMark, rungOf } from './rank-ladder';
 /** The wait after the chart's reply, so the "Income Details" box is on the screen. */
 const CHART_DELAY_MS = 100;
 
+/** One bar of the income chart as text. */
+interface IncomeRow {
+  month: string;
+  amount: string;
+}
+
 const never = <T>() => new Promise<T>(() => undefined);
 
 @Component({
@@ -42,6 +48,9 @@ export class UserdashboardPage implements OnInit, OnDestroy {
   isLoading = true;
   /** The rung of the rank in the reply; undefined for a code off the ladder. */
   activeNumber: number | undefined = 0;
+
+  /** The chart's months and amounts as text, for those who cannot see the canvas. */
+  incomeRows: IncomeRow[] = [];
 
   @ViewChild('incomeChart') private incomeChart?: ElementRef<HTMLCanvasElement>;
   private chart: BarChartHandle | null = null;
@@ -110,10 +119,13 @@ export class UserdashboardPage implements OnInit, OnDestroy {
     if (!Array.isArray(points) || !canvas || this.destroyed || this.chartStarted) return;
     this.chartStarted = true;
     const bars = recordsOf<IncomeChartPoint>(points);
-    const chart = await this.drawChart(canvas, {
-      labels: bars.map((p) => String(p.Months ?? '')),
-      values: bars.map((p) => barHeight(p.Value)),
-    });
+    const labels = bars.map((p) => String(p.Months ?? ''));
+    const values = bars.map((p) => barHeight(p.Value));
+    this.incomeRows = bars.map((bar, i) => ({
+      month: labels[i] ?? '',
+      amount: values[i] === null ? 'Not Available' : `₹${String(bar.Value).trim()}`,
+    }));
+    const chart = await this.drawChart(canvas, { labels, values });
     if (this.destroyed) chart.destroy();
     else this.chart = chart;
   }

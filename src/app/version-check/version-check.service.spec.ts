@@ -11,8 +11,9 @@ import { BackButtonService } from '../native/back-button.service';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService, isOutdated } from './version-check.service';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+import { settle } from '../testing/settle';
+import { at } from '../testing/at';
+import { RefusedCall } from '../common/refused-call';
 
 /**
  * The control kit's hardware back key: collects the handlers, runs the one of highest
@@ -68,7 +69,11 @@ describe('VersionCheckService', () => {
             create: async (options: AlertOptions) => {
               prompts.push(options);
               const closed = new Promise<void>((resolve) => closers.push(resolve));
-              return { present: async () => undefined, onDidDismiss: () => closed };
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => closed,
+                querySelector: () => null,
+              };
             },
           },
         },
@@ -96,7 +101,7 @@ describe('VersionCheckService', () => {
   });
 
   const button = (text: string) =>
-    (prompts[0].buttons as AlertButton[]).find((b) => b.text === text)!;
+    (at(prompts, 0).buttons as AlertButton[]).find((b) => b.text === text)!;
 
   it.each([
     ['the text 12', '11', '12', true],
@@ -121,9 +126,12 @@ describe('VersionCheckService', () => {
     });
     expect(shopping.postAPI).toHaveBeenCalledWith(APIS.GET_VERSION, {});
     expect(prompts.length).toBe(1);
-    expect(prompts[0].message).toBe('A new version is out');
-    expect(prompts[0].header).toBeUndefined();
-    expect((prompts[0].buttons as AlertButton[]).map((b) => b.text)).toEqual(['Cancel', 'Update']);
+    expect(at(prompts, 0).message).toBe('A new version is out');
+    expect(at(prompts, 0).header).toBeUndefined();
+    expect((at(prompts, 0).buttons as AlertButton[]).map((b) => b.text)).toEqual([
+      'Cancel',
+      'Update',
+    ]);
   });
 
   it('"Update" opens the store page in English in the system browser and keeps the app', async () => {
@@ -145,7 +153,7 @@ describe('VersionCheckService', () => {
     void button('Cancel').handler?.(undefined);
     expect(appControl.exitApp).toHaveBeenCalledTimes(closes ? 1 : 0);
     // A build that may no longer be used cannot be waved away.
-    expect(prompts[0].backdropDismiss).toBe(!closes);
+    expect(at(prompts, 0).backdropDismiss).toBe(!closes);
   });
 
   it('holds the back key while a prompt that may not be waved away is open', async () => {
@@ -171,7 +179,10 @@ describe('VersionCheckService', () => {
   });
 
   it.each([
-    ['a guest (refused request)', () => shopping.postAPI.mockRejectedValue('Not authorized')],
+    [
+      'a guest (refused request)',
+      () => shopping.postAPI.mockRejectedValue(new RefusedCall('Not authorized')),
+    ],
     ['a browser (no installed build)', () => appControl.getVersionCode.mockResolvedValue(null)],
     [
       'an unreadable build',

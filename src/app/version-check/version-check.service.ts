@@ -1,8 +1,9 @@
-import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
+import { createMarkupAlert } from '../common/alert-markup';
 import { APIS } from '../common/apis';
 import type { ScreenPresence } from '../common/screen-presence';
 import { wholeNumber } from '../common/values';
@@ -58,8 +59,8 @@ export class VersionCheckService {
     const mustUpdate = info.AllowVersion === 0;
     // The alert's code is loaded only when a prompt is due, not with the home screen.
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
-      message: this.sanitizer.sanitize(SecurityContext.HTML, info.Message ?? '') ?? '',
+    const alert = await createMarkupAlert(this.injector.get(AlertController), this.sanitizer, {
+      message: info.Message,
       cssClass: 'summary-alert',
       htmlAttributes: { 'aria-label': 'Update' },
       // A version that may no longer be used cannot be waved away by a tap outside or the back key.

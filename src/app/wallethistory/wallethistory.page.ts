@@ -1,8 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 
 import { APIS } from '../common/apis';
-import type { Shown, WalletEntry } from '../common/models';
-import { injectReportList } from '../common/report-list';
+import type { WalletEntry } from '../common/models';
+import { shownText } from '../common/values';
+import { injectReportList } from '../components/report-list';
 
 @Component({
   selector: 'app-wallethistory',
@@ -14,7 +15,7 @@ export class WallethistoryPage implements OnInit {
   readonly report = injectReportList<WalletEntry>(false);
   /** The balance line shows only with a balance the service gave; a refusal shows no figure. */
   balanceShown = false;
-  AvailableBalance: Shown | undefined = '';
+  AvailableBalance = '';
 
   ngOnInit(): void {
     void this.getList();
@@ -23,7 +24,7 @@ export class WallethistoryPage implements OnInit {
   async getList(): Promise<void> {
     const reply = await this.report.load(APIS.WALLET_LIST, {}, (wallet) => wallet.CouponList);
     if (!reply) return;
-    this.AvailableBalance = reply.AvailableBalance;
+    this.AvailableBalance = shownText(reply.AvailableBalance);
     this.balanceShown = true;
   }
 }

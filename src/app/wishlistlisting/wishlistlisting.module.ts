@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { PageFrameModule } from '../common/page-frame.module';
+import { PageFrameModule } from '../components/page-frame.module';
 import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';
 import { WishlistlistingPageRoutingModule } from './wishlistlisting-routing.module';
 import { WishlistlistingPage } from './wishlistlisting.page';

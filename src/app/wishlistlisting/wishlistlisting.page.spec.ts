@@ -2,12 +2,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { registerExchange } from '../common/exchange';
+import { Outcome, replied } from '../common/exchange';
 
 import { ShoppingService } from '../shopping.service';
 import { WishlistlistingPage } from './wishlistlisting.page';
 import { ProductlistingPageModule } from './wishlistlisting.module';
 import { providePageTesting } from '../testing/page-providers';
+import { settle as settleTask } from '../testing/settle';
+import { at } from '../testing/at';
+import { RefusedCall } from '../common/refused-call';
 
 const liked = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -22,7 +25,7 @@ describe('WishlistlistingPage', () => {
   let fixture: ComponentFixture<WishlistlistingPage>;
   let shopping: {
     getLikedProducts: ReturnType<typeof vi.fn>;
-    deleteLikedProducts: ReturnType<typeof vi.fn>;
+    deleteLikedProductsOutcome: ReturnType<typeof vi.fn>;
     navigateSingleProduct: ReturnType<typeof vi.fn>;
     isLoggedIn: ReturnType<typeof vi.fn>;
     cartCount$: BehaviorSubject<unknown>;
@@ -52,7 +55,7 @@ describe('WishlistlistingPage', () => {
   beforeEach(() => {
     shopping = {
       getLikedProducts: vi.fn(),
-      deleteLikedProducts: vi.fn().mockResolvedValue({ Status: '1' }),
+      deleteLikedProductsOutcome: vi.fn().mockResolvedValue(replied({ Status: '1' })),
       navigateSingleProduct: vi.fn(),
       isLoggedIn: vi.fn(() => true),
       cartCount$: new BehaviorSubject<unknown>(0),
@@ -88,7 +91,7 @@ describe('WishlistlistingPage', () => {
   });
 
   it('keeps the placeholder for good when the load is refused', async () => {
-    await open(Promise.reject(''));
+    await open(Promise.reject(new RefusedCall('')));
     expect(root().querySelector('app-loading-skeleton')).not.toBeNull();
   });
 
@@ -98,9 +101,9 @@ describe('WishlistlistingPage', () => {
       { Status: '1', ProductDetails: liked(2) },
     );
     const trash = root().querySelectorAll<HTMLElement>('[data-testid="delete"]');
-    trash[2].click();
+    at(trash, 2).click();
     await settle();
-    expect(shopping.deleteLikedProducts).toHaveBeenCalledExactlyOnceWith('w3');
+    expect(shopping.deleteLikedProductsOutcome).toHaveBeenCalledExactlyOnceWith('w3');
     expect(shopping.navigateSingleProduct).not.toHaveBeenCalled();
     expect(shopping.getLikedProducts).toHaveBeenCalledTimes(2);
     expect(rows()).toEqual([2]);
@@ -134,29 +137,29 @@ describe('WishlistlistingPage', () => {
 
   it('a double tap on the trash sends one removal, and a failed one leaves it usable', async () => {
     let endRemoval!: () => void;
-    shopping.deleteLikedProducts.mockImplementationOnce(() => {
-      // The client registers the exchange; it ends without a reply (HTTP 500).
-      registerExchange(new Promise<void>((done) => (endRemoval = done)));
-      return new Promise(() => undefined) as never;
-    });
+    // The exchange ends without a reply (HTTP 500).
+    const failed = new Promise<Outcome<never>>(
+      (end) => (endRemoval = () => end({ kind: 'failed', failure: 'http' })),
+    );
+    shopping.deleteLikedProductsOutcome.mockReturnValueOnce(failed);
     await open({ Status: '1', ProductDetails: liked(2) });
     const trash = () => root().querySelectorAll<HTMLElement>('[data-testid="delete"]');
-    trash()[0].click();
-    trash()[0].click();
+    at(trash(), 0).click();
+    at(trash(), 0).click();
     await settle();
-    expect(shopping.deleteLikedProducts).toHaveBeenCalledTimes(1);
+    expect(shopping.deleteLikedProductsOutcome).toHaveBeenCalledTimes(1);
     endRemoval();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settleTask();
     await settle();
     shopping.getLikedProducts.mockResolvedValueOnce({ Status: '1', ProductDetails: liked(1) });
-    trash()[1].click();
+    at(trash(), 1).click();
     await settle();
-    expect(shopping.deleteLikedProducts.mock.calls).toEqual([['w1'], ['w2']]);
+    expect(shopping.deleteLikedProductsOutcome.mock.calls).toEqual([['w1'], ['w2']]);
     expect(rows()).toEqual([1]);
   });
 
   it('does nothing more when the removal is refused', async () => {
-    shopping.deleteLikedProducts.mockRejectedValue('');
+    shopping.deleteLikedProductsOutcome.mockResolvedValue({ kind: 'refused', reason: '' });
     await open({ Status: '1', ProductDetails: liked(1) });
     root().querySelector<HTMLElement>('[data-testid="delete"]')!.click();
     await settle();

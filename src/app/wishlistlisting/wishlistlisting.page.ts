@@ -62,13 +62,11 @@ export class WishlistlistingPage implements OnInit {
   /** Removes at once, without confirmation, and loads the list again whatever the reply. */
   deleteWishlistItem(wishlistId: ProductSummary['WishlistID']): void {
     if (this.deleting.busy || wishlistId === undefined) return;
-    this.deleting
-      .run(() => this.shopping.deleteLikedProducts(wishlistId))
-      .then(
-        () => this.getProducts(),
-        () => {
-          // Refused without a stored member: nothing happens.
-        },
-      );
+    void this.deleting
+      .run(() => this.shopping.deleteLikedProductsOutcome(wishlistId))
+      .then((outcome) => {
+        // Refused without a stored member or failed: nothing happens.
+        if (outcome.kind === 'reply') void this.getProducts();
+      });
   }
 }

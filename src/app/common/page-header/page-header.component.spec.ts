@@ -3,8 +3,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { APIS } from '../apis';
-import { PageFrameModule } from '../page-frame.module';
+import { PageFrameModule } from '../../components/page-frame.module';
 import { providePageTesting } from '../../testing/page-providers';
+import { settle } from '../../testing/settle';
 
 @Component({
   template: `<app-page-header title="Cart" [cart]="false"></app-page-header>`,
@@ -35,7 +36,7 @@ describe('PageHeaderComponent', () => {
     [{ TotalWishlistItems: 'many' }, undefined],
   ])('after the count reply %j the heart shows the badge %j', async (counts, badge) => {
     const html = render(counts);
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     TestBed.tick();
     expect(html.querySelector('[data-testid="wishlist-badge"]')?.textContent?.trim()).toBe(badge);
   });

@@ -22,12 +22,16 @@ class HostComponent {
 describe('WindowListComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let root: HTMLElement;
-  const frame = () => new Promise((done) => setTimeout(done, 40));
+  /** Lets the list's scroller lookup and its next animation frame run (timers are fake). */
+  const frame = () => vi.advanceTimersByTimeAsync(16);
   const drawn = () => [...root.querySelectorAll('.entry')].map((p) => p.textContent);
   const spacers = () =>
     [...root.querySelectorAll<HTMLElement>('.window-spacer')].map((s) => s.style.height);
 
   beforeEach(async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
     fixture = TestBed.createComponent(HostComponent);
     root = fixture.nativeElement as HTMLElement;
@@ -36,7 +40,10 @@ describe('WindowListComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('draws the first screens of a long list in order, the rest as room below', () => {
     // One screen (800 px) shown and one kept below, at 100 px an entry.
@@ -56,6 +63,26 @@ describe('WindowListComponent', () => {
     expect(spacers()).toEqual(['99200px', `${(5000 - 1016) * 100}px`]);
   });
 
+  it('is announced as a list of all its entries, each drawn one at its place', async () => {
+    const list = root.querySelector('app-window-list') as HTMLElement;
+    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ top: -100_000 } as DOMRect);
+    root.querySelector('.scroller')?.dispatchEvent(new Event('scroll'));
+    await frame();
+    fixture.detectChanges();
+    expect(list.getAttribute('role')).toBe('list');
+    const entries = [...list.children].filter((el) => el.getAttribute('aria-hidden') !== 'true');
+    expect(entries.every((el) => el.getAttribute('role') === 'listitem')).toBe(true);
+    expect(
+      [entries[0], entries.at(-1)].map((el) => [
+        el?.getAttribute('aria-posinset'),
+        el?.getAttribute('aria-setsize'),
+      ]),
+    ).toEqual([
+      ['993', '5000'],
+      ['1016', '5000'],
+    ]);
+  });
+
   it('redraws for a new list and draws nothing for none', () => {
     fixture.componentInstance.items = ['a', 'b'];
     fixture.changeDetectorRef.markForCheck();
@@ -66,5 +93,104 @@ describe('WindowListComponent', () => {
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(drawn()).toEqual([]);
+  });
+});
+
+/** Stands in for the browser's ResizeObserver (jsdom has none): the test says when sizes change. */
+class StubResizeObserver {
+  static current?: StubResizeObserver;
+  private readonly observed = new Set<Element>();
+
+  constructor(private readonly report: ResizeObserverCallback) {
+    StubResizeObserver.current = this;
+  }
+
+  observe(target: Element): void {
+    this.observed.add(target);
+  }
+  unobserve(target: Element): void {
+    this.observed.delete(target);
+  }
+  disconnect(): void {
+    this.observed.clear();
+  }
+
+  /** Reports every observed element as resized, as the browser does after a layout. */
+  resized(): void {
+    const entries = [...this.observed].map((target) => ({ target }) as ResizeObserverEntry);
+    this.report(entries, this as unknown as ResizeObserver);
+  }
+}
+
+describe('WindowListComponent measuring entries', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let root: HTMLElement;
+  const frame = () => vi.advanceTimersByTimeAsync(16);
+  const drawnIndexes = () =>
+    [...root.querySelectorAll<HTMLElement>('.window-entry')].map((e) => Number(e.dataset['index']));
+  const spacers = () =>
+    [...root.querySelectorAll<HTMLElement>('.window-spacer')].map((s) => s.style.height);
+  /** Reports the sizes and lets the list redraw. */
+  async function resized(): Promise<void> {
+    StubResizeObserver.current!.resized();
+    await frame();
+  }
+
+  beforeEach(async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    // The first 16 entries are 50 and 250 px in turn (150 on average), all later ones 150 px;
+    // an entry out of the page measures 0, as in a browser.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const index = Number(this.dataset['index']);
+      if (!this.isConnected || !Number.isInteger(index)) return 0;
+      return index >= 16 ? 150 : index % 2 ? 250 : 50;
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    root = fixture.nativeElement as HTMLElement;
+    // Drawn with the app's renderings, as in the app: the list measures what each one drew.
+    fixture.autoDetectChanges();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('draws a short first window, then the reserve below in a later task', async () => {
+    // 800 px shown and a fifth of a screen below, at the estimated 100 px an entry.
+    expect(drawnIndexes()).toEqual([...Array(10).keys()]);
+    expect(spacers()).toEqual(['0px', `${(5000 - 10) * 100}px`]);
+    await frame();
+    expect(drawnIndexes()).toEqual([...Array(16).keys()]);
+  });
+
+  it('places entries by their measured heights and counts the rest at the average', async () => {
+    await frame();
+    await resized();
+    // 1,800 px for entries 0–11 reach past the 1,600 px kept drawn; the 16 measured entries
+    // are 2,400 px, the 4,984 others 150 px each.
+    expect(drawnIndexes()).toEqual([...Array(12).keys()]);
+    expect(spacers()).toEqual(['0px', `${2400 + 4984 * 150 - 1800}px`]);
+
+    // Scrolled down by 30,000 px: one screen drawn above and below, found by the same heights.
+    const list = root.querySelector('app-window-list') as HTMLElement;
+    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ top: -30_000 } as DOMRect);
+    root.querySelector('.scroller')?.dispatchEvent(new Event('scroll'));
+    await frame();
+    const above = 2400 + (194 - 16) * 150;
+    expect(drawnIndexes()).toEqual(Array.from({ length: 17 }, (_, i) => 194 + i));
+    expect(spacers()[0]).toBe(`${above}px`);
+
+    // The entries taken out of the page report no size: they keep what they measured.
+    await resized();
+    expect(drawnIndexes()[0]).toBe(194);
+    expect(spacers()).toEqual([`${above}px`, `${2400 + 4984 * 150 - above - 17 * 150}px`]);
   });
 });

@@ -50,7 +50,9 @@ type Scroller = HTMLElement;
  * ```
  *
  * Import `WindowListComponent` (standalone) into the screen's NgModule. Each entry is drawn in a
- * block `div.window-entry`; style the entry's own root, not the list. Entries are tracked by
+ * block `div.window-entry`; style the entry's own root, not the list. The list is announced as
+ * a list of all its entries (`aria-setsize`), though only some are in the page; name it with
+ * `aria-label` where the screen's title does not. Entries are tracked by
  * position: a new array with other entries redraws the entries whose position's item changed.
  * Give `estimate` as the usual height of an entry in pixels; `reserve` is how many screen
  * heights are kept drawn above and below the visible part.
@@ -61,6 +63,7 @@ type Scroller = HTMLElement;
   styleUrls: ['./window-list.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
+  host: { role: 'list' },
 })
 export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -175,7 +178,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
       if (!el.isConnected || !Number.isInteger(index) || index >= this.heights.length) continue;
       const height = el.offsetHeight;
       const known = this.heights[index];
-      if (height === known) continue;
+      if (known === undefined || height === known) continue;
       if (Number.isNaN(known)) this.measuredCount++;
       else this.measuredSum -= known;
       this.measuredSum += height;
@@ -195,7 +198,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
 
   private heightAt(index: number, fallback: number): number {
     const height = this.heights[index];
-    return Number.isNaN(height) ? fallback : height;
+    return height === undefined || Number.isNaN(height) ? fallback : height;
   }
 
   /** Works out the entries to draw; true when they or the spacers changed. */
@@ -241,7 +244,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
     const same =
       this.drawn.length === end - start &&
       (end === start ||
-        (first.index === start && this.drawn.every((d, k) => d.item === items[start + k])));
+        (first?.index === start && this.drawn.every((d, k) => d.item === items[start + k])));
     if (same && before === this.before && after === this.after) return false;
     if (!same) {
       this.drawn = items.slice(start, end).map((item, k) => ({ item, index: start + k }));

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { formatDate } from '../../common/format-date';
 import type { DownlineMember, ServiceText } from '../../common/models';
-import { textColourOn } from '../../random-colour';
+import { textColourOn } from '../../common/random-colour';
 
 /** The count line and one coloured card per member of a downline list, in reply order. */
 @Component({

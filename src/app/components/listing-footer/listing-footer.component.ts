@@ -2,9 +2,8 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { filterOutline, optionsOutline } from 'ionicons/icons';
 
-import { FilterSelection } from '../../common/models';
-import { ListingControlsService } from '../../productlisting/listing-controls.service';
-import { FilterGroup, SortOption } from '../../productlisting/listing.models';
+import { FilterGroup, FilterSelection, SortOption } from '../../common/models';
+import { ListingControlsService } from './listing-controls.service';
 
 /** The "Filter" and "Sort By" buttons under a product grid. */
 @Component({

@@ -11,6 +11,7 @@ import {
 } from '../../policy-terms/policy-terms.content';
 import type { PolicyBlock, PolicyContent } from './policy-content';
 import { PolicyContentComponent } from './policy-content.component';
+import { at } from '../../testing/at';
 
 /** A page's outline: "p" paragraphs ("b" when bold, with the text), lists as kind and count. */
 function outline(content: PolicyContent): string[] {
@@ -37,7 +38,7 @@ describe('company information content', () => {
   it('the agreement has fourteen numbered sections, lists numbered to 9 and bulleted after', () => {
     const shape = outline(POLICY_TERMS);
     const sections = shape.filter((line) => /^b \d+\. /.test(line));
-    expect(sections.map((line) => Number(line.split(' ')[1].replace('.', '')))).toEqual(
+    expect(sections.map((line) => Number(at(line.split(' '), 1).replace('.', '')))).toEqual(
       Array.from({ length: 14 }, (_, i) => i + 1),
     );
     // Each section's lists, after its heading (and section 2's sub-heading).
@@ -63,7 +64,7 @@ describe('company information content', () => {
     const termination = POLICY_TERMS.blocks.find(
       (b) => b.kind === 'list' && b.items.some((item) => item.list),
     );
-    expect(termination?.kind === 'list' && termination.items[2].list?.items.length).toBe(7);
+    expect(termination?.kind === 'list' && at(termination.items, 2).list?.items.length).toBe(7);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { MySharedModuleModule } from '../../my-shared-module/my-shared-module.mo
 import { ShoppingService } from '../../shopping.service';
 import { ProductGridComponent } from './product-grid.component';
 import { providePageTesting } from '../../testing/page-providers';
+import { at } from '../../testing/at';
 
 const ROWS = makeTwice<ProductSummary>(
   ['1', '2', '3'].map((id) => ({ PID: id, Price: '10', WishlistID: `w${id}` })),
@@ -61,7 +62,7 @@ describe('ProductGridComponent', () => {
     fixture.componentInstance.delete.subscribe((product) => deleted.push(product));
     const trash = root.querySelectorAll<HTMLElement>('[data-testid="delete"]');
     expect(trash.length).toBe(3);
-    trash[2].click();
+    at(trash, 2).click();
     expect(deleted.map((product) => product?.WishlistID)).toEqual(['w3']);
   });
 });

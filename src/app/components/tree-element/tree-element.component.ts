@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 
 import type { DownlineMember, ServiceText } from '../../common/models';
 import { ShoppingService } from '../../shopping.service';
-import { textColourOn } from '../../random-colour';
+import { textColourOn } from '../../common/random-colour';
 
 /** One level of the downline tree; an opened member draws its own downline one level deeper. */
 @Component({

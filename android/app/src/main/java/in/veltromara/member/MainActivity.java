@@ -1,0 +1,5 @@
+package in.veltromara.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,321 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Style } from '@capacitor/status-bar';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { SECURE_STORAGE, SESSION_BACKEND, SecureStorageBackend, Session } from '../common/session';
+import { STORE_PAGE } from '../common/store-page';
+import { PAYMENT_WINDOW } from '../ordersummary/ordersummary.page';
+import { RecordedCall, recorder, reportPhone } from '../testing/native-bridge';
+import { updatePageUrl } from '../version-check/version-check.service';
+import { APP_FACILITY, AppControlService } from './app-control.service';
+import { BackButtonService } from './back-button.service';
+import { BROWSER_WINDOW, InAppBrowserService } from './in-app-browser.service';
+import { FILESYSTEM, PictureSaveService } from './picture-save.service';
+import { PlatformService } from './platform.service';
+import { SHARE_SHEET, ShareService } from './share.service';
+import { SPLASH_SCREEN, SplashScreenService } from './splash-screen.service';
+import { STATUS_BAR, StatusBarService } from './status-bar.service';
+import { APP_LAUNCHER, SystemBrowserService } from './system-browser.service';
+
+const done = async () => undefined;
+const TRACKING = 'https://track.example/awb?no=123456';
+
+describe('Native services', () => {
+  let leave: () => void = () => undefined;
+  afterEach(() => leave());
+
+  function configure(...providers: Provider[]): void {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        // A browser tab would open here if a service fell back to its web road.
+        { provide: BROWSER_WINDOW, useValue: { open: () => null } },
+        ...providers,
+      ],
+    });
+  }
+
+  it.each([
+    ['android', { isNative: true, isAndroid: true, isIos: false }],
+    ['ios', { isNative: true, isAndroid: false, isIos: true }],
+  ] as const)('know the platform from the %s bridge', (platform, expected) => {
+    configure();
+    const detect = (p: PlatformService) => ({
+      isNative: p.isNative(),
+      isAndroid: p.isAndroid(),
+      isIos: p.isIos(),
+    });
+    expect(detect(TestBed.inject(PlatformService))).toEqual({
+      isNative: false,
+      isAndroid: false,
+      isIos: false,
+    });
+    leave = reportPhone(platform);
+    expect(detect(TestBed.inject(PlatformService))).toEqual(expected);
+  });
+
+  /** Each case: its plugin's stand-in, what the app asks of the service, what the plugin sees. */
+  const cases: {
+    title: string;
+    token: unknown;
+    answers: Record<string, (...args: unknown[]) => unknown>;
+    act: () => Promise<unknown>;
+    phone: { calls: RecordedCall[]; result: unknown };
+    browserResult: unknown;
+  }[] = [
+    {
+      title: 'set dark content on the light status bar',
+      token: STATUS_BAR,
+      answers: { setStyle: done },
+      act: () => TestBed.inject(StatusBarService).styleDefault(),
+      phone: { calls: [['setStyle', { style: Style.Light }]], result: undefined },
+      browserResult: undefined,
+    },
+    {
+      title: 'hide the splash screen',
+      token: SPLASH_SCREEN,
+      answers: { hide: done },
+      act: () => TestBed.inject(SplashScreenService).hide(),
+      phone: { calls: [['hide']], result: undefined },
+      browserResult: undefined,
+    },
+    {
+      title: 'close the app',
+      token: APP_FACILITY,
+      answers: { exitApp: done },
+      act: () => TestBed.inject(AppControlService).exitApp(),
+      phone: { calls: [['exitApp']], result: undefined },
+      browserResult: undefined,
+    },
+    {
+      title: 'read the installed version code',
+      token: APP_FACILITY,
+      answers: { getInfo: async () => ({ build: '12', version: '1.0.0', id: 'x', name: 'y' }) },
+      act: () => TestBed.inject(AppControlService).getVersionCode(),
+      phone: { calls: [['getInfo']], result: '12' },
+      browserResult: null,
+    },
+    {
+      title: 'hand the message and the first web picture to the share sheet',
+      token: SHARE_SHEET,
+      answers: { share: async () => ({}) },
+      act: () =>
+        TestBed.inject(ShareService).share('See this', [
+          'data:image/png;base64,AA==',
+          'https://img.example/1.jpg',
+          'https://img.example/2.jpg',
+        ]),
+      phone: {
+        calls: [['share', { text: 'See this', url: 'https://img.example/1.jpg' }]],
+        result: undefined,
+      },
+      browserResult: undefined,
+    },
+    {
+      title: 'swallow a share the member cancelled',
+      token: SHARE_SHEET,
+      answers: { share: () => Promise.reject(new Error('Share canceled')) },
+      act: () => TestBed.inject(ShareService).share('See this', []),
+      phone: { calls: [['share', { text: 'See this' }]], result: undefined },
+      browserResult: undefined,
+    },
+    {
+      title: 'open the store page through the app launcher',
+      token: APP_LAUNCHER,
+      answers: { openUrl: async () => ({ completed: true }) },
+      act: () => TestBed.inject(SystemBrowserService).open(updatePageUrl()),
+      phone: { calls: [['openUrl', { url: `${STORE_PAGE}&hl=en` }]], result: true },
+      // The stand-in window opened nothing, yet the web road reports the tab it asked for.
+      browserResult: true,
+    },
+    {
+      title: 'open the order tracking through the app launcher',
+      token: APP_LAUNCHER,
+      answers: { openUrl: async () => ({ completed: true }) },
+      act: () => TestBed.inject(SystemBrowserService).open(TRACKING),
+      phone: { calls: [['openUrl', { url: TRACKING }]], result: true },
+      browserResult: true,
+    },
+  ];
+
+  it.each(cases)('on a phone $title', async ({ token, answers, act, phone }) => {
+    const plugin = recorder(answers);
+    configure({ provide: token, useValue: plugin.facility });
+    leave = reportPhone('android');
+    await expect(act()).resolves.toEqual(phone.result);
+    expect(plugin.calls).toEqual(phone.calls);
+  });
+
+  it.each(cases)('in a browser leave the plugin alone: $title', async (c) => {
+    const plugin = recorder(c.answers);
+    configure({ provide: c.token, useValue: plugin.facility });
+    await expect(c.act()).resolves.toEqual(c.browserResult);
+    expect(plugin.calls).toEqual([]);
+  });
+
+  describe('the back key', () => {
+    /**
+     * The key as the control kit raises it when the bridge reports it: every taker registers,
+     * the one of highest priority runs (the later of equals) and may hand on to the next.
+     */
+    function pressBack(): void {
+      let takers: { priority: number; run: (next: () => void) => void }[] = [];
+      const register = (priority: number, run: (next: () => void) => void) =>
+        takers.push({ priority, run });
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      const next = (): void => {
+        const top = takers.reduce<(typeof takers)[number] | null>(
+          (best, t) => (best === null || t.priority >= best.priority ? t : best),
+          null,
+        );
+        takers = takers.filter((t) => t !== top);
+        top?.run(next);
+      };
+      next();
+    }
+
+    it('reaches the taker of highest priority; while held it reaches none', () => {
+      configure();
+      leave = reportPhone('android');
+      const keys = TestBed.inject(BackButtonService);
+      const seen: string[] = [];
+      const shell = keys.subscribeWithPriority(0, () => seen.push('shell'));
+      const dialog = keys.subscribeWithPriority(100, () => seen.push('dialog'));
+      pressBack();
+      dialog.unsubscribe();
+      pressBack();
+      const hold = keys.hold();
+      const menu = keys.subscribeWithPriority(99, () => seen.push('menu'));
+      pressBack();
+      hold.unsubscribe();
+      pressBack();
+      expect(seen).toEqual(['dialog', 'shell', 'menu']);
+      menu.unsubscribe();
+      shell.unsubscribe();
+    });
+  });
+
+  describe('secure storage', () => {
+    let kept: Map<string, string>;
+    let calls: RecordedCall[];
+
+    beforeEach(() => {
+      kept = new Map([
+        ['user', '{"UserID":"1001"}'],
+        ['token', 'tok'],
+      ]);
+      const plugin = recorder({
+        keys: async () => [...kept.keys(), 'gone'],
+        getItem: async (key) => kept.get(key as string) ?? null,
+        setItem: async (key, value) => void kept.set(key as string, value as string),
+        clear: async () => kept.clear(),
+      });
+      calls = plugin.calls;
+      configure({ provide: SECURE_STORAGE, useValue: plugin.facility });
+      leave = reportPhone('ios');
+    });
+
+    it('keeps the store in the Keychain or Keystore on a phone: read, write, clear', async () => {
+      expect(TestBed.inject(SESSION_BACKEND)).toBeInstanceOf(SecureStorageBackend);
+      const session = TestBed.inject(Session);
+      await session.load();
+      expect(session.get('user')).toBe('{"UserID":"1001"}');
+      expect(session.get('token')).toBe('tok');
+      expect(calls).toEqual([
+        ['keys'],
+        ['getItem', 'user'],
+        ['getItem', 'token'],
+        ['getItem', 'gone'],
+      ]);
+
+      calls.length = 0;
+      session.set('cartCount', '3');
+      session.destroy();
+      await session.flushed();
+      expect(calls).toEqual([['setItem', 'cartCount', '3'], ['clear']]);
+      expect(kept.size).toBe(0);
+    });
+  });
+
+  describe('the in-app browser on a phone', () => {
+    it('opens the Cordova browser with the payment options and relays its load-start and exit', () => {
+      const listeners: Record<string, (event: { url?: string }) => void> = {};
+      const emit = (type: string, event: { url?: string }) => {
+        const listener = listeners[type];
+        if (!listener) throw new Error(`Nothing listens to ${type}`);
+        listener(event);
+      };
+      const ref = {
+        addEventListener: (type: string, listener: (event: { url?: string }) => void) =>
+          (listeners[type] = listener),
+        close: () => emit('exit', {}),
+      };
+      const plugin = recorder<{ open(...args: unknown[]): typeof ref }>({ open: () => ref });
+      TestBed.configureTestingModule({
+        providers: [
+          provideIonicAngular(),
+          InAppBrowserService,
+          { provide: BROWSER_WINDOW, useValue: { cordova: { InAppBrowser: plugin.facility } } },
+        ],
+      });
+      leave = reportPhone('android');
+
+      const opened = TestBed.inject(InAppBrowserService).open(
+        'https://gw.example/pay',
+        PAYMENT_WINDOW,
+      )!;
+      expect(plugin.calls).toEqual([
+        ['open', 'https://gw.example/pay', '_blank', 'location=no,clearcache=yes,hardwareback=yes'],
+      ]);
+      const loads: string[] = [];
+      let exits = 0;
+      opened.loadStart.subscribe((url) => loads.push(url));
+      opened.exit.subscribe(() => exits++);
+      emit('loadstart', { url: 'https://gw.example/3ds' });
+      emit('loadstart', { url: 'https://app.example/gateway/success' });
+      emit('exit', {});
+      expect(loads).toEqual(['https://gw.example/3ds', 'https://app.example/gateway/success']);
+      expect(exits).toBe(1);
+    });
+  });
+
+  describe('saving the ID card on a phone', () => {
+    const png = 'data:image/png;base64,iVBORw0KGgo=';
+    let access: string;
+    let calls: RecordedCall[];
+
+    beforeEach(() => {
+      access = 'granted';
+      const plugin = recorder({
+        requestPermissions: async () => ({ publicStorage: access }),
+        writeFile: async () => ({ uri: 'file:///Documents/card.png' }),
+      });
+      calls = plugin.calls;
+      configure({
+        provide: FILESYSTEM,
+        useValue: async () => ({
+          Directory: { Documents: 'DOCUMENTS' },
+          Filesystem: plugin.facility,
+        }),
+      });
+      leave = reportPhone('android');
+    });
+
+    it('asks for storage access first, then writes the picture into Documents', async () => {
+      await expect(TestBed.inject(PictureSaveService).savePng(png, 'card.png')).resolves.toEqual({
+        folder: 'Documents',
+      });
+      expect(calls).toEqual([
+        ['requestPermissions'],
+        ['writeFile', { path: 'card.png', data: 'iVBORw0KGgo=', directory: 'DOCUMENTS' }],
+      ]);
+    });
+
+    it('writes nothing when the member refuses storage access', async () => {
+      access = 'denied';
+      await expect(TestBed.inject(PictureSaveService).savePng(png, 'card.png')).rejects.toThrow();
+      expect(calls).toEqual([['requestPermissions']]);
+    });
+  });
+});

@@ -1,1 +1,0 @@
-export type { FilterGroup, FilterOption, SortOption } from '../common/models';
