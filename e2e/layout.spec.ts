@@ -93,3 +93,68 @@ test('on a desktop window the product page shows price, choices and both buttons
   }
   await shot(page, 'product-desktop');
 });
+
+/** Screens read at twice the text size, as a phone's largest font setting asks of a web view. */
+const AT_DOUBLE_TEXT = [
+  'dashboard',
+  'subcategory/1',
+  'productlisting/11',
+  'singleproduct/101',
+  'cart',
+  'userdashboard',
+  'wallethistory',
+  'incomelist',
+  'teamsale',
+  'mqvlist',
+  'orderlist',
+  'wishlist',
+  'createdistributor',
+  'account-address',
+  'policy-terms',
+];
+
+test.describe('at twice the text size nothing is cut off or pushed off the screen', () => {
+  for (const path of AT_DOUBLE_TEXT) {
+    test(path, async ({ page, mock }) => {
+      await mock.addCartLine(MEMBERS.tl);
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        }),
+      );
+      await page.goto(`/${path}`);
+      const screen = shown(page);
+      await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(screen.locator('ion-content').first()).toBeVisible();
+      const faults = await screen.evaluate((root) => {
+        const width = window.innerWidth;
+        const found: string[] = [];
+        // A row that scrolls sideways holds its cards off the screen on purpose.
+        const scrollsSideways = (element: Element) => {
+          for (let at = element.parentElement; at && at !== root; at = at.parentElement) {
+            if (/auto|scroll/.test(getComputedStyle(at).overflowX)) return true;
+          }
+          return false;
+        };
+        for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+          const text = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          );
+          const control = /^(ION-BUTTON|ION-BACK-BUTTON|ION-MENU-BUTTON|BUTTON|A)$/.test(
+            element.tagName,
+          );
+          if ((!text && !control) || !element.checkVisibility() || scrollsSideways(element)) {
+            continue;
+          }
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && (box.right > width + 1 || box.left < -1)) {
+            found.push(`${element.tagName} "${element.textContent?.trim().slice(0, 30)}"`);
+          }
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+      await shot(page, `double-text-${path.replace('/', '-')}`);
+    });
+  }
+});
