@@ -3,7 +3,7 @@
 // the screen stays usable, and (through the fixture) that no uncaught error occurs.
 import { Locator, Page } from '@playwright/test';
 
-import { Fault, MEMBERS, MockService, expect, fillIon, test } from './fixtures';
+import { Fault, MEMBERS, MockService, PASSWORD, expect, fillIon, test } from './fixtures';
 
 const CONNECTION = 'Could not reach Veltromara. Please check your connection and try again.';
 const SESSION_ENDED = 'Your session has ended. Please log in again.';
@@ -309,6 +309,94 @@ for (const road of ROADS) {
   });
 }
 
+// A request without a reply is given up after a minute: the button that sent it can be
+// used again, a skeleton that stood for its wait gives way, and the notice stays.
+interface HungButton {
+  name: string;
+  op: string;
+  member?: string;
+  /** A skeleton stands in for the screen while the request is out. */
+  skeleton?: true;
+  /** Brings the member to the button, ready to tap. */
+  open(page: Page): Promise<void>;
+  button(page: Page): Locator;
+}
+
+const labelled = (page: Page, label: string) =>
+  shown(page).locator('ion-input').filter({ hasText: label }).locator('input');
+
+const HUNG_BUTTONS: HungButton[] = [
+  {
+    name: 'Login',
+    op: 'Authentication',
+    open: async (page) => {
+      await page.goto('/login');
+      await fillIon(page, '[data-testid="login-user"]', MEMBERS.tl);
+      await fillIon(page, '[data-testid="login-password"]', PASSWORD);
+    },
+    button: (page) => page.getByTestId('login-submit'),
+  },
+  {
+    name: 'Start Challenge',
+    op: 'ApplyChallengeRequest',
+    member: MEMBERS.tl,
+    skeleton: true,
+    open: async (page) => {
+      await page.goto('/challenge');
+      await expect(shown(page).getByTestId('start-challenge')).toBeVisible();
+    },
+    button: (page) => shown(page).getByTestId('start-challenge'),
+  },
+  {
+    name: 'Update (PAN details)',
+    op: 'MyAccount_DV_Pan_Update',
+    member: MEMBERS.fc,
+    open: async (page) => {
+      await page.goto('/account-pan');
+      await labelled(page, 'Pan No.').fill('abcpk1234z');
+    },
+    button: (page) => shown(page).getByTestId('update'),
+  },
+  {
+    name: 'Change Password',
+    op: 'MyAccount_ChangePassword',
+    member: MEMBERS.mqv,
+    open: async (page) => {
+      await page.goto('/account-password');
+      await labelled(page, 'Current Password').fill(PASSWORD);
+      await labelled(page, 'New Password').fill('Kochi@2026');
+      await labelled(page, 'Confirm Password').fill('Kochi@2026');
+    },
+    button: (page) => shown(page).getByTestId('update'),
+  },
+];
+
+test.describe('a request without a reply for a minute', () => {
+  for (const row of HUNG_BUTTONS) {
+    test(`${row.name}: ${row.op}`, async ({ page, mock, loginAs }) => {
+      await page.clock.install();
+      if (row.member) await loginAs(row.member);
+      await row.open(page);
+      await mock.fault({ op: row.op, kind: 'hang' });
+      await row.button(page).click();
+      await expect.poll(async () => (await mock.requests(row.op)).length).toBe(1);
+      await page.clock.fastForward('00:31');
+      await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+      // Still waiting: the button cannot send again (or a skeleton stands in for the screen).
+      if (row.skeleton) await expect(shown(page).locator('app-loading-skeleton')).toBeVisible();
+      else await expect(row.button(page)).toHaveAttribute('aria-disabled', 'true');
+      const givenUp = page.waitForEvent('requestfailed', (r) => r.url().includes(row.op));
+      await page.clock.fastForward('00:30');
+      await givenUp;
+      await expect(shown(page).locator('app-loading-skeleton')).toHaveCount(0);
+      await enabled(row.button(page));
+      await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
+      await expect(alertBox(page)).toHaveCount(0);
+      expect(await mock.requests(row.op)).toHaveLength(1);
+    });
+  }
+});
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -410,6 +498,58 @@ const ODD_LISTS: OddList[] = [
     spoil: (reply) => (reply['NewNotificationList'] = withJunk(reply['NewNotificationList'])),
     open: (page) => page.goto('/latestnotification'),
     entry: (page) => shown(page).getByTestId('news-card'),
+  },
+  {
+    name: 'product listing and its sort orders',
+    op: 'ProductList',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      reply['ProductDetails'] = withJunk(reply['ProductDetails']);
+      reply['ProductOrderBy'] = withJunk(reply['ProductOrderBy']);
+    },
+    open: async (page) => {
+      await page.goto('/productlisting/11');
+      await expect(shown(page).getByTestId('product-card').first()).toBeVisible();
+      await shown(page).getByTestId('open-sort').click();
+    },
+    entry: (page) => page.locator('ion-action-sheet button.action-sheet-button'),
+  },
+  {
+    name: 'wish list',
+    op: 'WishlistProducts',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['ProductDetails'] = withJunk(reply['ProductDetails'])),
+    open: (page) => page.goto('/wishlist'),
+    entry: (page) => shown(page).getByTestId('product-card'),
+  },
+  {
+    name: 'notifications',
+    op: 'NotificationList',
+    member: MEMBERS.tl,
+    spoil: (reply) => {
+      for (const tab of reply['NotificationData'] as Reply[]) {
+        tab['NotificationList_Prop'] = withJunk(tab['NotificationList_Prop']);
+      }
+      reply['NotificationData'] = withJunk(reply['NotificationData']);
+    },
+    open: (page) => page.goto('/notification'),
+    entry: (page) => shown(page).getByTestId('notification-card'),
+  },
+  {
+    name: 'order list',
+    op: 'MyOrderList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['OrderList'] = withJunk(reply['OrderList'])),
+    open: (page) => page.goto('/orderlist'),
+    entry: (page) => shown(page).getByTestId('order'),
+  },
+  {
+    name: 'direct downline',
+    op: 'MyDirectDownlineList',
+    member: MEMBERS.tl,
+    spoil: (reply) => (reply['MyDirectDownlineList'] = withJunk(reply['MyDirectDownlineList'])),
+    open: (page) => page.goto('/downline-direct'),
+    entry: (page) => shown(page).getByTestId('downline-card'),
   },
   {
     name: 'verification list',
@@ -544,7 +684,7 @@ interface WrappedTexts {
   op: string;
   member: string;
   cartLine?: boolean;
-  open(page: Page): Promise<void>;
+  open(page: Page): Promise<unknown>;
   /** Drawn once the reply is in. */
   drawn(page: Page): Locator;
 }
@@ -616,6 +756,20 @@ const WRAPPED_TEXTS: WrappedTexts[] = [
     drawn: (page) => shown(page).getByTestId('personal-info'),
   },
   {
+    name: 'income chart',
+    op: 'MonthlyIncomeChart',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/userdashboard'),
+    drawn: (page) => shown(page).getByTestId('income-figures'),
+  },
+  {
+    name: 'product listing',
+    op: 'ProductList',
+    member: MEMBERS.tl,
+    open: (page) => page.goto('/productlisting/11'),
+    drawn: (page) => shown(page).getByTestId('product-card'),
+  },
+  {
     name: 'income',
     op: 'IncomeListView',
     member: MEMBERS.tl,
@@ -645,6 +799,167 @@ test.describe('records where texts are expected', () => {
       // Drawn, though a card of empty texts may have no size.
       await expect(row.drawn(page).first()).toBeAttached();
       await expect(shown(page)).not.toContainText('[object Object]');
+    });
+  }
+});
+
+/** Holds the operation's requests in the browser until `release` lets them go on. */
+async function hold(page: Page, op: string): Promise<{ sent: Promise<void>; release(): void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let sent!: () => void;
+  const seen = new Promise<void>((resolve) => (sent = resolve));
+  await page.route(`**/vodiviravarudaz.asmx/${op}`, async (route) => {
+    sent();
+    await released;
+    await route.continue();
+  });
+  return { sent: seen, release };
+}
+
+/** Opens the notifications through the bell of the shown screen's header. */
+async function toNotifications(page: Page): Promise<void> {
+  await shown(page).getByRole('link', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/notification\/all$/);
+}
+
+interface LateCase {
+  name: string;
+  op: string;
+  member: string;
+  cartLine?: boolean;
+  /** A refusal of the service; without it the operation succeeds. */
+  refusal?: string;
+  /** Brings the member to the screen and sends the operation. */
+  send(page: Page): Promise<void>;
+  /** What the late reply shows over the notifications; none for a quiet success. */
+  alert?: string | RegExp;
+  /** The reply's effect that still counts. */
+  effect?(cell: { page: Page; mock: MockService }): Promise<void>;
+}
+
+const LATE: LateCase[] = [
+  {
+    name: 'a refused direct downline',
+    op: 'MyDirectDownlineList',
+    member: MEMBERS.tl,
+    refusal: 'No downline found.',
+    send: async (page) => {
+      await page.goto('/dashboard');
+      await expect(page.getByTestId('home-section').first()).toBeVisible();
+      await page.goto('/downline-direct');
+    },
+    alert: 'No downline found.',
+  },
+  {
+    name: 'an added product',
+    op: 'AddToCart',
+    member: MEMBERS.tl,
+    send: async (page) => {
+      await page.goto(OXFORD);
+      await expect(shown(page).getByTestId('product-name')).toBeVisible();
+      for (const attribute of await shown(page).locator('.attribute').all()) {
+        await attribute.locator('ion-chip').first().click();
+      }
+      await button(shown(page), 'Add to Cart').click();
+    },
+    // No "/cart" after it, but the line is in the cart.
+    effect: async ({ mock }) => expect.poll(() => mock.cartLineCount(MEMBERS.tl)).toBe(1),
+  },
+  {
+    name: 'a refused product',
+    op: 'AddToCart',
+    member: MEMBERS.tl,
+    refusal: REFUSAL,
+    send: async (page) => {
+      await page.goto(OXFORD);
+      await expect(shown(page).getByTestId('product-name')).toBeVisible();
+      for (const attribute of await shown(page).locator('.attribute').all()) {
+        await attribute.locator('ion-chip').first().click();
+      }
+      await button(shown(page), 'Add to Cart').click();
+    },
+    alert: 'Could not add the product to the cart.',
+  },
+  {
+    name: 'a wallet order',
+    op: 'PlaceOrder',
+    member: MEMBERS.tl,
+    cartLine: true,
+    send: async (page) => {
+      await summaryOfFirstAddress(page);
+      await button(page, 'Confirm Order').click();
+    },
+    // The order's number is all the member learns of it; its "/dashboard" does not act.
+    alert: /Your order \S+ has been placed successfully\./,
+    effect: async ({ mock }) => expect.poll(() => mock.cartLineCount(MEMBERS.tl)).toBe(0),
+  },
+];
+
+test.describe('a reply that arrives after its screen is gone', () => {
+  for (const late of LATE) {
+    test(`${late.name}: the alert shows over the next screen and moves nothing`, async ({
+      page,
+      mock,
+      loginAs,
+    }) => {
+      if (late.cartLine) await mock.addCartLine(late.member);
+      await loginAs(late.member);
+      if (late.refusal) await mock.fault({ op: late.op, kind: 'status0', message: late.refusal });
+      const reply = await hold(page, late.op);
+      await late.send(page);
+      await reply.sent;
+      await toNotifications(page);
+      const answered = page.waitForResponse((r) => r.url().includes(`/${late.op}`));
+      reply.release();
+      await answered;
+      if (late.alert) {
+        await expect(alertBox(page)).toContainText(late.alert);
+        await alertBox(page).getByRole('button', { name: 'Ok' }).click();
+        await expect(alertBox(page)).toHaveCount(0);
+      } else {
+        await expect(alertBox(page)).toHaveCount(0);
+      }
+      await late.effect?.({ page, mock });
+      // Nothing pulled the member away from where they went.
+      await expect(page).toHaveURL(/\/notification\/all$/);
+      await expect(page.locator('app-notification:not(.ion-page-hidden) ion-title')).toHaveText(
+        'Notifications',
+      );
+    });
+  }
+});
+
+test.describe('the result alert closed beside it', () => {
+  test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));
+
+  for (const [how, close, moves] of [
+    ['"Ok"', (page: Page) => alertBox(page).getByRole('button', { name: 'Ok' }).click(), true],
+    [
+      'a tap beside it',
+      (page: Page) =>
+        alertBox(page)
+          .locator('ion-backdrop')
+          .click({ position: { x: 20, y: 20 } }),
+      false,
+    ],
+    ['the Escape key', (page: Page) => page.keyboard.press('Escape'), false],
+  ] as const) {
+    test(`by ${how}: a refused direct downline ${moves ? 'goes back' : 'stays'}`, async ({
+      page,
+      mock,
+    }) => {
+      await mock.fault({ op: 'MyDirectDownlineList', kind: 'status0', message: 'No downline.' });
+      await page.goto('/dashboard');
+      await expect(page.getByTestId('home-section').first()).toBeVisible();
+      await page.goto('/downline-direct');
+      await expect(alertBox(page)).toContainText('No downline.');
+      // Fully shown: a tap during its entrance is not one beside it yet.
+      await expect(alertBox(page)).not.toHaveClass(/overlay-hidden/);
+      await expect(alertBox(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+      await close(page);
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page).toHaveURL(moves ? /\/dashboard$/ : /\/downline-direct$/);
     });
   }
 });

@@ -210,3 +210,74 @@ test('the open side menu of a member', async ({ page, loginAs }) => {
     animations: 'disabled',
   });
 });
+
+test.describe('the stored member', () => {
+  for (const [name, token] of [
+    ['without a token', undefined],
+    ['with an empty token', ''],
+    ['with a number for a token', 1001],
+  ] as const) {
+    test(`a record ${name} starts the app as a guest and is cleared`, async ({ page, mock }) => {
+      const { token: _dropped, ...record } = await mock.loginRecord(MEMBERS.tl);
+      await page.addInitScript(
+        (text) => {
+          if (!sessionStorage.getItem('seeded')) localStorage.setItem('user', text);
+          sessionStorage.setItem('seeded', '1');
+        },
+        JSON.stringify(token === undefined ? record : { ...record, token }),
+      );
+      await page.goto('/dashboard');
+      await openMenu(page);
+      expect(await menuRows(page)).toEqual(GUEST_ROWS);
+      await expect(page.getByTestId('member-band')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('user') ?? '')).toBe('');
+    });
+  }
+
+  test("a late reply in one tab does not log the member in again after the other tab's logout", async ({
+    page,
+    loginAs,
+  }) => {
+    await loginAs(MEMBERS.tl);
+    // This tab's documents screen waits for its profile, which brings the member's photo.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const profileAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/vodiviravarudaz.asmx/MyProfile', async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    await page.goto('/account-documents');
+    await profileAsked;
+
+    const other = await page.context().newPage();
+    await other.goto('/dashboard');
+    await openMenu(other);
+    await menuRow(other, 'Logout').click();
+    await expect.poll(() => other.evaluate(() => localStorage.length)).toBe(0);
+
+    const answered = page.waitForResponse((r) => r.url().includes('/MyProfile'));
+    release();
+    await answered;
+    await expect(shown(page).locator('img.picture').first()).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+    await other.reload();
+    await openMenu(other);
+    expect(await menuRows(other)).toEqual(GUEST_ROWS);
+    await other.close();
+  });
+});
+
+test('a kept return address of "/login" leads home after the login', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) localStorage.setItem('redirectUrl', '/login');
+    sessionStorage.setItem('seeded', '1');
+  });
+  await page.goto('/login');
+  await logIn(page, MEMBERS.tl, PASSWORD);
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByTestId('home-section').first()).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('redirectUrl'))).toBe('');
+});

@@ -52,3 +52,104 @@ test('the host page runs no script from another origin, nor an inline one', asyn
     .toEqual(['https://scripts.example.com/x.js', 'inline']);
   expect(await page.evaluate(() => 'ranInline' in window)).toBe(false);
 });
+
+test.describe('addresses', () => {
+  for (const address of ['/no-such-screen', '/singleproduct', '/dashboard/extra']) {
+    test(`${address}, which is no screen, opens home with its menu`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByTestId('home-section').first()).toBeVisible();
+      await page.locator('app-dashboard-new ion-menu-button').click();
+      await expect(page.getByTestId('side-menu')).toHaveClass(/show-menu/);
+    });
+  }
+
+  test('/addaddress opened as an address saves like the form and then leaves', async ({
+    page,
+    mock,
+    loginAs,
+  }) => {
+    await loginAs('1001');
+    await page.goto('/addaddress');
+    const form = page.locator('app-addaddress');
+    await expect(form.locator('ion-title')).toHaveText('Add Address');
+    const fields = {
+      NAME: 'Asha Rao',
+      ADDRESS: '12 Lake View Road',
+      CITY: 'Bengaluru',
+      LANDMARK: 'Bengaluru Urban',
+      ZIPCODE: '560001',
+      PHONE_NUMBER: '9845012345',
+    };
+    await form.locator('ion-select[formcontrolname="STATE"]').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Karnataka' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    for (const [name, value] of Object.entries(fields)) {
+      await page.locator(`app-addaddress ion-input[formcontrolname="${name}"] input`).fill(value);
+    }
+    await form.locator('ion-button', { hasText: 'Save' }).click();
+    await expect.poll(async () => (await mock.requests('AddShipAddress')).length).toBe(1);
+    // Nothing lies behind it: it leaves for home, as a header's back button does.
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  for (const [address, title, tap] of [
+    ['/addaddress', 'Add Address', 'Back'],
+    ['/productfilter', 'Filter', 'Back'],
+    ['/productfilter', 'Filter', 'Apply'],
+  ] as const) {
+    test(`${address} opened as an address: "${tap}" leaves it`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') logged.push(m.text());
+      });
+      await page.goto('/dashboard');
+      await expect(page.getByTestId('home-section').first()).toBeVisible();
+      await page.goto(address);
+      const screen = page.locator('ion-router-outlet > .ion-page').last();
+      await expect(screen.locator('ion-title')).toHaveText(title);
+      await screen.locator('ion-header').getByRole('button', { name: tap }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByTestId('home-section').first()).toBeVisible();
+      expect(logged).toEqual([]);
+    });
+  }
+});
+
+test('going offline while screen modules load in the background, loading resumes once back', async ({
+  page,
+  context,
+}) => {
+  // The app's own error reports (the browser's "Failed to load resource" lines are not ours).
+  const reported: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+      reported.push(m.text());
+    }
+  });
+  const isModule = (url: string) => /\/chunk-[\w-]+\.js$/.test(url);
+  const failed = new Set<string>();
+  page.on('requestfailed', (r) => {
+    if (isModule(r.url())) failed.add(r.url());
+  });
+  await page.goto('/dashboard');
+  await expect(page.getByTestId('home-section').first()).toBeVisible();
+  // Offline as soon as the background loading has begun.
+  await page.waitForRequest((r) => isModule(r.url()));
+  await context.setOffline(true);
+  await expect.poll(() => failed.size).toBeGreaterThan(1);
+
+  const fetched = new Set<string>();
+  page.on('requestfinished', (r) => {
+    if (isModule(r.url())) fetched.add(r.url());
+  });
+  await context.setOffline(false);
+  // Every module that could not be fetched is fetched once the connection is back.
+  await expect
+    .poll(() => [...failed].filter((url) => !fetched.has(url)), { timeout: 20_000 })
+    .toEqual([]);
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('background-loading-done').length))
+    .toBe(1);
+  expect(reported).toEqual([]);
+});

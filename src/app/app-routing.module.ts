@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { AfterStartPreloading } from './common/start-preloading';
 
@@ -198,7 +198,15 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./wishlistlisting/wishlistlisting.module').then((m) => m.ProductlistingPageModule),
   },
+  // The app started at an address that is no screen: home, rather than a window without one.
+  // Later, a path that matches nothing leaves the current screen as it is.
+  { path: '**', canActivate: [() => startAddressFallback()], children: [] },
 ];
+
+function startAddressFallback(): boolean | ReturnType<Router['createUrlTree']> {
+  const router = inject(Router);
+  return router.navigated ? false : router.createUrlTree(['/dashboard']);
+}
 
 @NgModule({
   imports: [

@@ -27,10 +27,10 @@ describe('route table', () => {
     router = TestBed.inject(Router);
   });
 
-  it('holds the 40 entries with the empty path first and no catch-all', () => {
-    expect(routes.length).toBe(40);
+  it('holds the 40 entries with the empty path first, then only the start address fallback', () => {
+    expect(routes.length).toBe(41);
     expect(routes[0]).toMatchObject({ path: '', redirectTo: 'dashboard', pathMatch: 'full' });
-    expect(routes.some((r) => r.path === '**')).toBe(false);
+    expect(routes.findIndex((r) => r.path === '**')).toBe(40);
     expect(routes.filter((r) => r.pathMatch === 'full').map((r) => r.path)).toEqual([
       '',
       'dashboardold',
@@ -51,6 +51,15 @@ describe('route table', () => {
       expect(router.url).toBe(landed);
     },
     // A screen module's first load here compiles its Ionic components (the tabs take seconds).
+    15_000,
+  );
+
+  it.each(['/no-such-screen', '/singleproduct', '/dashboard/extra', '/notification/nowhere'])(
+    'opens home for the start address %j, which is no screen',
+    async (url) => {
+      expect(await router.navigateByUrl(url)).toBe(true);
+      expect(router.url).toBe('/dashboard');
+    },
     15_000,
   );
 

@@ -79,8 +79,19 @@ describe('AuthService', () => {
       expect(seen).toEqual([[true, '1001']]);
     });
 
-    it.each(['{not json', '"a text"', '[1,2]', 'null'])(
-      'treats the corrupt stored record %s as logged out and removes it',
+    it.each([
+      '{not json',
+      '"a text"',
+      '[1,2]',
+      'null',
+      '{"UserID":"1001","UserRank":"TL"}',
+      '{"UserID":"1001","UserRank":"TL","token":""}',
+      '{"UserID":"1001","UserRank":"TL","token":"  "}',
+      '{"UserID":"1001","UserRank":"TL","token":1001}',
+      '{"UserID":"1001","UserRank":"TL","token":null}',
+      '{"UserID":"1001","UserRank":"TL","token":{"value":"tok"}}',
+    ])(
+      'treats the stored record %s, unreadable or without a token, as logged out and removes it',
       async (text) => {
         backend.saved = { user: text };
         const auth = await start();
@@ -188,16 +199,20 @@ describe('AuthService', () => {
       expect(navigations).toEqual([['/singleproduct/42', { replaceUrl: true }]]);
     });
 
-    it.each(['/nowhere', 'singleproduct/7', 'https://evil.example/', '/singleproduct/7/extra'])(
-      'opens home instead of the kept route %s, which is no screen of the app',
-      async (kept) => {
-        backend.saved = { redirectUrl: kept };
-        const auth = await start();
-        auth.redirectToUrl();
-        expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
-        expect(session.get('redirectUrl')).toBe('');
-      },
-    );
+    it.each([
+      '/nowhere',
+      'singleproduct/7',
+      'https://evil.example/',
+      '/singleproduct/7/extra',
+      '/login',
+      '/login?next=%2Fcart',
+    ])('opens home instead of the kept route %s, which is no screen to return to', async (kept) => {
+      backend.saved = { redirectUrl: kept };
+      const auth = await start();
+      auth.redirectToUrl();
+      expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
+      expect(session.get('redirectUrl')).toBe('');
+    });
   });
 
   describe('logout', () => {

@@ -14,6 +14,7 @@ import {
   REDIRECT_KEY,
   StoredUser,
   USER_KEY,
+  hasToken,
   isRecord,
   parseStoredUser,
 } from './common/stored-user';
@@ -39,11 +40,12 @@ export class AuthService {
   constructor() {
     const stored = this.session.get(USER_KEY);
     const record = parseStoredUser(stored);
-    if (record) {
+    if (record && hasToken(record)) {
       this.user = record;
       this.updateStatus();
     } else if (stored !== '') {
-      // A record that cannot be read back would leave a half-logged-in app.
+      // A record that cannot be read back, or one without a token, would leave a
+      // half-logged-in app whose member screens are all refused.
       this.session.set(USER_KEY, '');
     }
   }
@@ -75,7 +77,7 @@ export class AuthService {
   redirectToUrl(screen?: ScreenPresence): void {
     const kept = this.session.get(REDIRECT_KEY);
     this.session.set(REDIRECT_KEY, '');
-    const target = kept !== '' && isKnownRoute(this.router, kept) ? kept : '/dashboard';
+    const target = isReturnAddress(this.router, kept) ? kept : '/dashboard';
     void (screen ?? this.router).navigateByUrl(target, { replaceUrl: true });
   }
 
@@ -97,6 +99,12 @@ export class AuthService {
   }
 }
 
+/** A kept address that a login may lead to: a screen of the app, but not the login itself. */
+function isReturnAddress(router: Router, url: string): boolean {
+  if (url === '' || !isKnownRoute(router, url)) return false;
+  return router.parseUrl(url).root.children['primary']?.segments[0]?.path !== 'login';
+}
+
 /**
  * A login counts only when its status is not "0" and it carries a member record with a
  * token: without one every later screen would be refused and never load.
@@ -104,9 +112,7 @@ export class AuthService {
 export function isLoginSuccess(
   reply: LoginReply | null | undefined,
 ): reply is LoginReply & { data: StoredUser } {
-  if (!isRecord(reply) || isFailureZero(reply) || !isRecord(reply.data)) return false;
-  const token = reply.data['token'];
-  return typeof token === 'string' && token.trim() !== '';
+  return isRecord(reply) && !isFailureZero(reply) && isRecord(reply.data) && hasToken(reply.data);
 }
 
 /** What the login screen shows after a failed login: a refusal's own message, else the default. */

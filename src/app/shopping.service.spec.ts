@@ -200,7 +200,7 @@ describe('ShoppingService', () => {
       expect(settled).toBe(false);
     });
 
-    it("writes the device code into the caller's request as Via", async () => {
+    it("sends the device code as Via and leaves the caller's request as it was", async () => {
       member();
       platform.isAndroid = () => true;
       const service = create();
@@ -210,9 +210,26 @@ describe('ShoppingService', () => {
       expect(JSON.parse(req.request.body)).toEqual({ ...request, Via: 'A' });
       req.flush({ Status: '0' });
       await reply;
-      expect(request).toHaveProperty('Via', 'A');
+      expect(request).not.toHaveProperty('Via');
       // A refused add still refreshes the counters.
       http.expectOne(APIS.VIEW_CART_COUNT).flush({ TotalCartItems: 1 });
+    });
+
+    it.each([
+      ['saveAddress', APIS.ADD_ADDRESS, { NAME: 'Asha', COUNTRY: 'INDIA' }],
+      ['confirmOrder', APIS.PLACE_ORDER, { Type: 'cart', CartID: '0', Mode: 'Wallet' }],
+    ] as const)('%s sends Via on a copy of the request', async (member_, url, request) => {
+      member();
+      platform.isIos = () => true;
+      const service = create();
+      const caller = { ...request };
+      const send = service[member_] as (request: object) => Promise<unknown>;
+      const reply = send.call(service, caller);
+      const req = http.expectOne(url);
+      expect(JSON.parse(req.request.body)).toEqual({ ...request, Via: 'I' });
+      req.flush({ Status: '1' });
+      await reply;
+      expect(caller).toEqual(request);
     });
   });
 

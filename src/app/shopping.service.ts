@@ -17,24 +17,28 @@ import {
   SubcategoryTile,
 } from './common/models';
 import { ReplyOf, RequestOf } from './common/operations';
-import { ReplyEnvelope, isRecordReply, messageOf } from './common/reply';
 import { Session } from './common/session';
-import { REDIRECT_KEY, USER_KEY } from './common/stored-user';
 import { CounterRefresh } from './common/counter-refresh';
 import { toFilterWire } from './common/filter-wire';
 import { randomColour } from './common/random-colour';
 import { PlatformService } from './native/platform.service';
-import { RefusedCall } from './common/refused-call';
+import { DeviceCode, deviceCodeOf, withVia } from './shopping/device-code';
+import { LevelColours } from './shopping/level-colours';
+import { StorefrontCache } from './shopping/storefront-cache';
+import { StorefrontNavigation } from './shopping/storefront-navigation';
 
-type HomeOperation = 'Dashboard' | 'NewDashboard';
-
-/** The client of the web service and the app-wide state that screens share. */
+/**
+ * The client of the web service and the app-wide state that screens share. Its jobs are
+ * done by the small classes beside it (shopping/, common/counter-refresh); this class keeps
+ * the one surface the screens use.
+ */
 @Injectable({ providedIn: 'root' })
 export class ShoppingService {
   private readonly api = inject(ApiClient);
-  private readonly router = inject(Router);
-  private readonly session = inject(Session);
   private readonly platform = inject(PlatformService);
+  private readonly navigation = new StorefrontNavigation(inject(Router), inject(Session));
+  private readonly cache = new StorefrontCache();
+  private readonly levelColours = new LevelColours(() => this.getRandomRolor());
   private readonly counters = new CounterRefresh(() =>
     this.send('open-empty', APIS.VIEW_CART_COUNT),
   );
@@ -46,11 +50,12 @@ export class ShoppingService {
   readonly appliedFilters: Observable<FilterSelection> = this.filters.asObservable();
   /** Signalled by the add-address form after a save; the address choice reloads. */
   readonly addressAdded: Observable<unknown> = this.addresses.asObservable();
-  readonly dashboardData: Partial<Record<HomeOperation, HomeReply>> = {};
-  readonly subcategoryData = new Map<string, SubcategoryTile[] | null | undefined>();
-  deviceType: '' | 'I' | 'A' = '';
+  readonly dashboardData = this.cache.dashboardData;
+  readonly subcategoryData = this.cache.subcategoryData;
+  deviceType: DeviceCode = '';
+  /** The downline index of the tree screen: sponsor id to that sponsor's members. */
   treeData = new Map<string, DownlineMember[]>();
-  readonly colors = new Map<number, string>();
+  readonly colors = this.levelColours.colors;
 
   /** Badge counters, also as observables for templates. */
   readonly cartCount$ = this.counters.cartCount$;
@@ -59,8 +64,7 @@ export class ShoppingService {
 
   constructor() {
     this.getCartCount();
-    if (this.platform.isIos()) this.deviceType = 'I';
-    if (this.platform.isAndroid()) this.deviceType = 'A';
+    this.deviceType = deviceCodeOf(this.platform);
   }
 
   get cartCount(): unknown {
@@ -89,59 +93,16 @@ export class ShoppingService {
   // --- Storefront loaders with cache-then-refresh ---
 
   getDashboardData(): Promise<HomeReply> {
-    return this.cachedHome('Dashboard', APIS.DASHBOARD);
+    return this.cache.home('Dashboard', this.send('plain-get', APIS.DASHBOARD));
   }
 
   getNewDashboardData(): Promise<HomeReply> {
-    return this.cachedHome('NewDashboard', APIS.DASHBOARD_NEW);
+    return this.cache.home('NewDashboard', this.send('plain-get', APIS.DASHBOARD_NEW));
   }
 
   getSubcategoryData(categoryId: string | number): Promise<SubcategoryTile[] | null | undefined> {
     const id = String(categoryId);
-    return this.cacheThenRefresh(
-      () => (this.subcategoryData.has(id) ? { value: this.subcategoryData.get(id) } : null),
-      this.send('form', APIS.SUBCATEGORIES, { CategoryID: id }),
-      (reply) => {
-        if (reply.ItemList === undefined) return undefined;
-        this.subcategoryData.set(id, reply.ItemList);
-        return reply.ItemList;
-      },
-    );
-  }
-
-  private cachedHome(
-    operation: HomeOperation,
-    url: typeof APIS.DASHBOARD | typeof APIS.DASHBOARD_NEW,
-  ): Promise<HomeReply> {
-    return this.cacheThenRefresh(
-      () => (this.dashboardData[operation] ? { value: this.dashboardData[operation] } : null),
-      this.send('plain-get', url),
-      (reply) => (this.dashboardData[operation] = reply),
-    );
-  }
-
-  /**
-   * Answers at once from the cache when it holds a value, and always asks the service:
-   * a reply other than "0" refreshes the cache, and answers the call if the cache could not.
-   */
-  private cacheThenRefresh<T, R extends ReplyEnvelope>(
-    cached: () => { value: T } | null,
-    request: Promise<R>,
-    store: (reply: R) => T,
-  ): Promise<T> {
-    const hit = cached();
-    return new Promise<T>((resolve, reject) => {
-      if (hit) resolve(hit.value);
-      void request.then((reply) => {
-        // A reply that is not a record cannot fill a cache; it settles nothing.
-        if (!isRecordReply(reply)) return;
-        if (reply.Status === '0') {
-          reject(new RefusedCall(messageOf(reply)));
-          return;
-        }
-        resolve(store(reply));
-      });
-    });
+    return this.cache.subcategories(id, this.send('form', APIS.SUBCATEGORIES, { CategoryID: id }));
   }
 
   // --- Named operations ---
@@ -169,8 +130,8 @@ export class ShoppingService {
   }
 
   addToCartOutcome(request: AddToCartRequest): Promise<Outcome<ReplyOf<typeof APIS.ADD_TO_CART>>> {
-    request.Via = this.deviceType;
-    return this.withCountRefresh(this.exchange('authorised', APIS.ADD_TO_CART, request));
+    const sent = withVia(request, this.deviceType);
+    return this.withCountRefresh(this.exchange('authorised', APIS.ADD_TO_CART, sent));
   }
 
   likeProduct(productId: string | number): Promise<ReplyOf<typeof APIS.ADD_TO_WISHLIST>> {
@@ -209,8 +170,7 @@ export class ShoppingService {
   }
 
   saveAddressOutcome(request: DeliveryAddress): Promise<Outcome<ReplyOf<typeof APIS.ADD_ADDRESS>>> {
-    request.Via = this.deviceType;
-    return this.exchange('authorised', APIS.ADD_ADDRESS, request);
+    return this.exchange('authorised', APIS.ADD_ADDRESS, withVia(request, this.deviceType));
   }
 
   deleteCartItem(request: DeleteCartItemRequest): Promise<ReplyOf<typeof APIS.DELETE_CART>> {
@@ -250,8 +210,7 @@ export class ShoppingService {
   confirmOrderOutcome(
     request: CheckoutRequest,
   ): Promise<Outcome<ReplyOf<typeof APIS.PLACE_ORDER>>> {
-    request.Via = this.deviceType;
-    return this.exchange('authorised', APIS.PLACE_ORDER, request);
+    return this.exchange('authorised', APIS.PLACE_ORDER, withVia(request, this.deviceType));
   }
 
   getAddressList(): Promise<ReplyOf<typeof APIS.ADDRESS_LIST>> {
@@ -335,41 +294,22 @@ export class ShoppingService {
   }
 
   getLevelColor(level: number): string {
-    const known = this.colors.get(level);
-    if (known) return known;
-    const colour = this.getRandomRolor();
-    this.colors.set(level, colour);
-    return colour;
+    return this.levelColours.colourOf(level);
   }
 
   isLoggedIn(): boolean {
-    return this.session.get(USER_KEY) !== '';
+    return this.navigation.isLoggedIn();
   }
 
   navigateSingleProduct(productId: string | number): void {
-    const id = String(productId ?? '');
-    if (id === '') return;
-    if (this.isLoggedIn()) {
-      void this.router.navigate(['/singleproduct', id]);
-      return;
-    }
-    // The kept route is a path text; the id goes in as one encoded segment.
-    const route = this.router.createUrlTree(['/singleproduct', id]);
-    this.session.set(REDIRECT_KEY, this.router.serializeUrl(route));
-    void this.router.navigateByUrl('/login');
+    this.navigation.openProduct(productId);
   }
 
   navigateNewDashboard(kind: string, id: string | number): void {
-    const target = String(id ?? '');
-    if (target === '') return;
-    if (kind === 'Category') void this.router.navigate(['/subcategory', target]);
-    else if (kind === 'Subcategory' || kind === 'SubCategory')
-      void this.router.navigate(['/productlisting', target]);
-    else if (kind === 'Product') this.navigateSingleProduct(target);
+    this.navigation.openTarget(kind, id, (product) => this.navigateSingleProduct(product));
   }
 
   navigateProduct(subcategoryId: string | number): void {
-    const id = String(subcategoryId ?? '');
-    if (id !== '') void this.router.navigate(['/productlisting', id]);
+    this.navigation.openListing(subcategoryId);
   }
 }

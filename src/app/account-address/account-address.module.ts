@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { AddressFieldsModule } from '../components/address-fields/address-fields.module';
 import { FillOnceFrameModule } from '../components/fill-once-frame/fill-once-frame.module';
 import { PageFrameModule } from '../components/page-frame.module';
 import { AccountAddressPageRoutingModule } from './account-address-routing.module';
@@ -19,8 +18,7 @@ import { AccountAddressPage } from './account-address.page';
     AccountAddressPageRoutingModule,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    AddressFieldsModule,
   ],
 })
 export class AccountAddressPageModule {}

@@ -1,3 +1,5 @@
+import { TestRequest } from '@angular/common/http/testing';
+
 import { APIS } from '../common/apis';
 import {
   AccountScreen,
@@ -132,6 +134,29 @@ describe('AccountAddressPage', () => {
     expect(event.defaultPrevented).toBe(!through);
   });
 
+  it('draws the shared entries bound to its own controls, the note under the state', async () => {
+    const s = await open({ ...PROFILE, STATE: 'Atlantis' });
+    const root = s.fixture.nativeElement as HTMLElement;
+    const entries = [
+      ...root.querySelectorAll<HTMLElement & { label?: string }>(
+        'ion-input, ion-select, .state-note',
+      ),
+    ];
+    expect(entries.map((entry) => entry.label ?? entry.textContent)).toEqual([
+      'Address',
+      'City',
+      'District',
+      'State',
+      'Please choose your state.',
+      'Pincode',
+    ]);
+    const pin = root.querySelector('ion-input[formcontrolname="PinCode"]');
+    s.page.account.control('PinCode').setValue('411001');
+    const key = new KeyboardEvent('keypress', { key: '1', cancelable: true, bubbles: true });
+    pin?.dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(true);
+  });
+
   it('locks a complete address: read-only, no note, no button, the state unchangeable', async () => {
     const s = await open({ ...PROFILE, ZIPCODE: '411045' });
     const element: HTMLElement = s.fixture.nativeElement;
@@ -154,10 +179,15 @@ describe('AccountAddressPage', () => {
     expect(shownMessages(alerts)).toEqual(['Saved', 'Saved']);
   });
 
-  it('takes the button back when an update fails in transport', async () => {
+  it.each([
+    ['fails in transport', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ['gets no reply within 60 s', () => vi.advanceTimersByTime(60_000)],
+  ])('takes the button back when an update %s', async (_, fail) => {
     const s = await open(PROFILE);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void s.page.updateAddress();
-    s.http.expectOne(APIS.UPDATE_ADDRESS).error(new ProgressEvent('error'));
+    fail(s.http.expectOne(APIS.UPDATE_ADDRESS));
+    vi.useRealTimers();
     await settle();
     expect(s.page.account.sending.busy).toBe(false);
     expect(alerts.showSummaryAlert).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
+import { AddressFieldNames } from '../components/address-fields/address-fields.component';
 import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
 import { recordsOf } from '../common/lists';
@@ -42,6 +43,13 @@ export class AccountAddressPage implements OnInit {
       PinCode: [Validators.pattern(/^\d{6}$/)],
     },
   });
+  readonly fieldNames: AddressFieldNames = {
+    address: 'Address',
+    city: 'City',
+    district: 'District',
+    state: 'State',
+    pincode: 'PinCode',
+  };
   states: StateOption[] = [];
   /** The profile's state name, mapped to its code by whichever reply comes second. */
   selState: unknown = '';
@@ -94,9 +102,8 @@ export class AccountAddressPage implements OnInit {
   }
 
   /** Pincode's key filter: digits, "." and ",", at most six. */
-  numberOnly(event: KeyboardEvent): boolean {
-    return numberOnlyValidation(event, this.account.inputValues, 'PinCode', 6);
-  }
+  readonly numberOnly = (event: KeyboardEvent): boolean =>
+    numberOnlyValidation(event, this.account.inputValues, 'PinCode', 6);
 
   updateAddress(): Promise<void> {
     return this.account.submit(APIS.UPDATE_ADDRESS);

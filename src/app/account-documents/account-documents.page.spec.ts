@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { AuthService } from '../auth.service';
 import { APIS } from '../common/apis';
 import { BASE_URL } from '../common/base-url';
-import { Session } from '../common/session';
+import { SESSION_BACKEND, Session } from '../common/session';
 import {
   AccountScreen,
   configureAccountScreen,
@@ -13,7 +13,7 @@ import {
   settle,
   shownMessages,
 } from '../testing/account-testing';
-import { MEMBER } from '../testing/test-session';
+import { MEMBER, MemoryBackend } from '../testing/test-session';
 import { AccountDocumentsPageModule } from './account-documents.module';
 import {
   AccountDocumentsPage,
@@ -131,17 +131,29 @@ describe('AccountDocumentsPage', () => {
         TestBed.inject(Session).set('user', JSON.stringify(other));
       },
     ],
+    [
+      // The other window cleared the store; this one's memory still holds the record.
+      'after a logout in another window of the app',
+      () => ((TestBed.inject(SESSION_BACKEND) as MemoryBackend).saved = {}),
+    ],
   ])(
     'writes nothing into the stored member from a profile that arrives %s',
     async (_case, change) => {
       const s = openAccountScreen(AccountDocumentsPage, alerts);
       screen = s;
       TestBed.inject(AuthService).user = { ...MEMBER };
+      const session = TestBed.inject(Session);
+      const backend = TestBed.inject(SESSION_BACKEND) as MemoryBackend;
+      await session.flushed();
       change();
-      const before = TestBed.inject(Session).get('user');
+      await session.flushed();
+      const before = session.get('user');
+      const storedBefore = backend.saved['user'];
       s.answer(APIS.PROFILE, { Upload_Profile_Image: PHOTO });
       await settle();
-      expect(TestBed.inject(Session).get('user')).toBe(before);
+      await session.flushed();
+      expect(backend.saved['user']).toBe(storedBefore);
+      expect(session.get('user')).toBe(before);
       expect(TestBed.inject(AuthService).user?.Upload_Profile_Image ?? '').not.toContain(PHOTO);
     },
   );

@@ -124,7 +124,7 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
       this.profile[field] = stamped(url, Date.now());
       if (field === 'Upload_Profile_Image') photo = true;
     }
-    if (photo) this.storePhoto(this.profile.Upload_Profile_Image, token);
+    if (photo) await this.storePhoto(this.profile.Upload_Profile_Image, token);
   }
 
   onFileChange(event: Event, type: DocumentField): void {
@@ -205,13 +205,18 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
     for (const chooser of this.choosers ?? []) chooser.nativeElement.value = '';
   }
 
-  /** The new photo goes into the stored member record, unless another login has taken over. */
-  private storePhoto(url: string, token: string): void {
+  /**
+   * The new photo goes into the stored member record, unless another login has taken over
+   * or the member has logged out, here or in another window of the app.
+   */
+  private async storePhoto(url: string, token: string): Promise<void> {
     const user = this.auth.user;
     if (!user || token === '' || user.token !== token || this.shopping.getToken() !== token) {
       return;
     }
-    user.Upload_Profile_Image = url;
-    this.session.set(USER_KEY, JSON.stringify(user));
+    const record = JSON.stringify({ ...user, Upload_Profile_Image: url });
+    if (!(await this.session.replaceIfUnchanged(USER_KEY, record))) return;
+    // The same record object: the side menu shows the new photo at once.
+    if (this.auth.user === user) user.Upload_Profile_Image = url;
   }
 }

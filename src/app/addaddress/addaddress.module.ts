@@ -6,20 +6,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { TextPipe } from '../common/text.pipe';
+import { AddressFieldsModule } from '../components/address-fields/address-fields.module';
 import { AddaddressPageRoutingModule } from './addaddress-routing.module';
 import { AddaddressPage } from './addaddress.page';
 
 @NgModule({
   declarations: [AddaddressPage],
   imports: [
-    TextPipe,
     ReactiveFormsModule,
     AddaddressPageRoutingModule,
     IonHeader,
@@ -30,8 +27,7 @@ import { AddaddressPage } from './addaddress.page';
     IonTitle,
     IonContent,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    AddressFieldsModule,
   ],
   // Opens (or is shown in) a modal; the controller is not provided at the root.
   providers: [ModalController],

@@ -157,7 +157,7 @@ describe('AddaddressPage', () => {
     expect(SAVE_REFUSED).toBe('Could not save the address.');
   });
 
-  it('a refusal that arrives after the form was closed shows nothing', async () => {
+  it('a refusal that arrives after the form was closed still says why, and moves nothing', async () => {
     await open();
     page.form.setValue({ ...ENTRIES, STATE: '29', LANDMARKDETAIL: '' });
     void page.saveAddress();
@@ -165,7 +165,7 @@ describe('AddaddressPage', () => {
     http.expectOne(APIS.ADD_ADDRESS).flush({ Status: '0', Message: 'Pincode not served' });
     await settle();
     await settle();
-    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    expect(alerts.showSummaryAlert.mock.calls).toEqual([['Pincode not served', false]]);
   });
 
   it('the back arrow closes the form, sending nothing', async () => {
@@ -189,5 +189,30 @@ describe('AddaddressPage', () => {
     const event = new KeyboardEvent('keypress', { key, cancelable: true });
     expect(page.numberOnly(event, field, field === 'ZIPCODE' ? 6 : 11)).toBe(accepted);
     expect(event.defaultPrevented).toBe(!accepted);
+  });
+
+  it('draws the entries in order, the shared ones bound to the form and filtered', async () => {
+    await open();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const entries = [
+      ...root.querySelectorAll<HTMLElement & { label?: string }>('ion-input, ion-select'),
+    ];
+    expect(entries.map((entry) => [entry.label, entry.getAttribute('formcontrolname')])).toEqual([
+      ['Name', 'NAME'],
+      ['Address', 'ADDRESS'],
+      ['City', 'CITY'],
+      ['District', 'LANDMARK'],
+      ['State', 'STATE'],
+      ['Landmark', 'LANDMARKDETAIL'],
+      ['Poincode', 'ZIPCODE'],
+      ['Phone', 'PHONE_NUMBER'],
+    ]);
+    const options = root.querySelectorAll('ion-select[formcontrolname="STATE"] ion-select-option');
+    expect([...options].map((option) => option.textContent)).toEqual(['Maharashtra', 'Karnataka']);
+    page.form.controls.ZIPCODE.setValue('411001');
+    const key = new KeyboardEvent('keypress', { key: '1', cancelable: true, bubbles: true });
+    root.querySelector('ion-input[formcontrolname="ZIPCODE"]')?.dispatchEvent(key);
+    expect(key.defaultPrevented).toBe(true);
   });
 });

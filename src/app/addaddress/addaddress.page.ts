@@ -1,11 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
+import { AddressFieldNames } from '../components/address-fields/address-fields.component';
 import { SendOnce, replyIn } from '../common/exchange';
+import { injectModalScreen } from '../common/modal-screen';
 import { recordsOf } from '../common/lists';
 import { DeliveryAddress, StateOption } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
@@ -24,8 +25,9 @@ const required = () => new FormControl('', { nonNullable: true, validators: Vali
 })
 export class AddaddressPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
-  private readonly modals = inject(ModalController);
   private readonly screen = injectScreen();
+  // Not "modal": Ionic sets that property on a component it shows in a modal.
+  private readonly frame = injectModalScreen();
 
   readonly form = new FormGroup({
     NAME: required(),
@@ -37,6 +39,13 @@ export class AddaddressPage implements OnInit {
     LANDMARKDETAIL: new FormControl('', { nonNullable: true }),
     PHONE_NUMBER: required(),
   });
+  readonly fieldNames: AddressFieldNames = {
+    address: 'ADDRESS',
+    city: 'CITY',
+    district: 'LANDMARK',
+    state: 'STATE',
+    pincode: 'ZIPCODE',
+  };
   states: StateOption[] = [];
   /** State code → state name. */
   readonly stateMap = new Map<string, string>();
@@ -70,6 +79,9 @@ export class AddaddressPage implements OnInit {
   numberOnly(event: KeyboardEvent, field: 'ZIPCODE' | 'PHONE_NUMBER', max: number): boolean {
     return numberOnlyValidation(event, this.form.getRawValue(), field, max);
   }
+
+  /** The pincode's key filter: at most six. */
+  readonly pincodeKeys = (event: KeyboardEvent): boolean => this.numberOnly(event, 'ZIPCODE', 6);
 
   async saveAddress(): Promise<void> {
     markAsTouched(this.form);
@@ -114,7 +126,6 @@ export class AddaddressPage implements OnInit {
   private async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    // Also opened as a screen of its own, where there is no modal to close.
-    await this.modals.dismiss({ dismissed: true }).catch(() => undefined);
+    await this.frame.close();
   }
 }

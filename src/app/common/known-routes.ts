@@ -10,7 +10,12 @@ export function isKnownRoute(router: Router, url: string): boolean {
     return false;
   }
   return router.config.some((route) => {
-    if (route.redirectTo !== undefined || route.path === undefined || route.path === '') {
+    if (
+      route.redirectTo !== undefined ||
+      route.path === undefined ||
+      route.path === '' ||
+      route.path === '**'
+    ) {
       return false;
     }
     const pattern = route.path.split('/');

@@ -35,6 +35,33 @@ describe('Session', () => {
     expect(backend.saved).toEqual({ redirectUrl: '/cart' });
   });
 
+  it.each<[string, Record<string, string>, string, boolean]>([
+    ['still holds what this run knows', { user: 'a' }, 'b', true],
+    ['was cleared by another window', {}, '', false],
+    ['holds another login of another window', { user: 'c' }, 'c', false],
+  ])('replaces a text only while the store %s', async (_case, elsewhere, stored, written) => {
+    const backend = new MemoryBackend();
+    backend.saved = { user: 'a' };
+    const session = create(backend);
+    await session.load();
+    backend.saved = elsewhere;
+    expect(await session.replaceIfUnchanged('user', 'b')).toBe(written);
+    expect(backend.saved['user'] ?? '').toBe(stored);
+    expect(session.get('user')).toBe(written ? 'b' : 'a');
+  });
+
+  it('replaces nothing once this run has written the key again meanwhile', async () => {
+    const backend = new MemoryBackend();
+    const session = create(backend);
+    await session.load();
+    session.set('user', 'a');
+    const replaced = session.replaceIfUnchanged('user', 'b');
+    session.set('user', 'c');
+    expect(await replaced).toBe(false);
+    await session.flushed();
+    expect([session.get('user'), backend.saved['user']]).toEqual(['c', 'c']);
+  });
+
   it('keeps a slow write from landing after a later clear', async () => {
     const order: string[] = [];
     const slow: SessionBackend = {

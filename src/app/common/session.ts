@@ -102,6 +102,28 @@ export class Session {
     this.persist(() => this.backend.write(key, value));
   }
 
+  /**
+   * Replaces the text under `key`, but only while the stored text is still the one this run
+   * knows: another window of the app may have changed it since (a logout, another login),
+   * and a late reply must not write an earlier record back. Resolves with whether it wrote.
+   */
+  replaceIfUnchanged(key: string, value: string): Promise<boolean> {
+    const known = this.get(key);
+    const replaced = this.writes.then(async () => {
+      const stored = (await this.backend.load())[key] ?? '';
+      if (stored !== known || this.get(key) !== known) return false;
+      this.entries.set(key, value);
+      await this.backend.write(key, value);
+      return true;
+    });
+    const settled = replaced.catch((err: unknown) => {
+      console.error('Stored data could not be written', err);
+      return false;
+    });
+    this.writes = settled.then(() => undefined);
+    return settled;
+  }
+
   destroy(): void {
     this.entries.clear();
     this.persist(() => this.backend.clear());

@@ -14,6 +14,8 @@ interface SliderElement extends HTMLElement {
 @Injectable({ providedIn: 'root' })
 export class SliderService {
   async start(element: HTMLElement, options: SliderOptions): Promise<void> {
+    // Lets a test see when the carousel's code was asked for against the page's paints.
+    performance.mark?.('slider-code-requested');
     const { register } = await import('swiper/element');
     // Set up in a task of its own: the opening slide is already on screen meanwhile. Defining
     // the elements and starting the carousel stay in one task, so no frame shows between.

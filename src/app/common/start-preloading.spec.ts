@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import { AfterStartPreloading, PRELOADED_MARK, StartSignal } from './start-preloading';
 import { at } from '../testing/at';
@@ -52,22 +52,47 @@ describe('AfterStartPreloading', () => {
     expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(1);
   });
 
-  it('goes on with the next module when one fails to load', async () => {
+  it('goes on with the next module when one fails, and tries it again once back online', async () => {
     const strategy = TestBed.inject(AfterStartPreloading);
-    const failed: unknown[] = [];
+    const outcomes: unknown[] = [];
+    let online = false;
+    let tries = 0;
     let second = false;
     strategy
-      .preload({}, () => new Observable((s) => s.error(new Error('offline'))))
-      .subscribe({ error: (error: unknown) => failed.push(error) });
+      .preload({}, () => {
+        tries++;
+        return new Observable((s) => {
+          if (online) {
+            s.next('first');
+            s.complete();
+          } else s.error(new TypeError('Failed to fetch dynamically imported module'));
+        });
+      })
+      .subscribe({
+        next: (value) => outcomes.push(value),
+        error: (error: unknown) => outcomes.push(error),
+        complete: () => outcomes.push('complete'),
+      });
     strategy
       .preload({}, () => {
         second = true;
-        return new Subject();
+        return of('second');
       })
       .subscribe();
     started();
     await settle();
-    expect(failed).toHaveLength(1);
-    expect(second).toBe(true);
+    // The failure reaches nobody as an error; the next module loads meanwhile.
+    expect([tries, outcomes, second]).toEqual([1, [], true]);
+    expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(0);
+
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect([tries, outcomes]).toEqual([2, ['first', 'complete']]);
+    expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(1);
+    // Loaded for good: a later connection change asks for nothing more.
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(tries).toBe(2);
   });
 });

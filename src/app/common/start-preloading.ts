@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, Subscriber } from 'rxjs';
 
 /** The mark the home screen sets when its sections are on screen (the bench reads it). */
 export const HOME_DRAWN_MARK = 'home-sections-drawn';
@@ -47,7 +47,9 @@ export class StartSignal {
 /**
  * Preloads every screen module in the background, but only once the app has started, so the
  * first screen's own files and pictures go first; one module at a time, each when the browser
- * is idle, so no long task keeps the member waiting.
+ * is idle, so no long task keeps the member waiting. A module that cannot be fetched (the
+ * phone went offline) is tried again once the connection is back; its failure is no error of
+ * the app's.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterStartPreloading implements PreloadingStrategy {
@@ -59,28 +61,37 @@ export class AfterStartPreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
       this.pending++;
-      this.queue = this.queue
-        .then(() => this.signal.started)
-        .then(() => new Promise<void>((idle) => this.zone.runOutsideAngular(() => whenIdle(idle))))
-        .then(
-          () =>
-            new Promise<void>((done) => {
-              load().subscribe({
-                next: (value) => subscriber.next(value),
-                error: (error: unknown) => {
-                  subscriber.error(error);
-                  done();
-                },
-                complete: () => {
-                  subscriber.complete();
-                  done();
-                },
-              });
-            }),
-        )
-        .then(() => {
-          if (--this.pending === 0) performance.mark?.(PRELOADED_MARK);
-        });
+      const attempt = (): void => {
+        this.queue = this.queue
+          .then(() => this.signal.started)
+          .then(
+            () => new Promise<void>((idle) => this.zone.runOutsideAngular(() => whenIdle(idle))),
+          )
+          .then(() => loadOnce(load, subscriber))
+          .then((loaded) => {
+            if (!loaded) this.whenOnline(attempt);
+            else if (--this.pending === 0) performance.mark?.(PRELOADED_MARK);
+          });
+      };
+      attempt();
     });
   }
+
+  private whenOnline(retry: () => void): void {
+    this.zone.runOutsideAngular(() => window.addEventListener('online', retry, { once: true }));
+  }
+}
+
+/** Resolves with true once the module is loaded and passed on, false when it failed. */
+function loadOnce(load: () => Observable<unknown>, to: Subscriber<unknown>): Promise<boolean> {
+  return new Promise<boolean>((done) => {
+    load().subscribe({
+      next: (value) => to.next(value),
+      error: () => done(false),
+      complete: () => {
+        to.complete();
+        done(true);
+      },
+    });
+  });
 }

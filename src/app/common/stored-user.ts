@@ -26,6 +26,12 @@ export function parseStoredUser(text: string): StoredUser | null {
   }
 }
 
+/** A member record that can be logged in with: its token is a text that is not blank. */
+export function hasToken(record: Record<string, unknown>): boolean {
+  const token = record['token'];
+  return typeof token === 'string' && token.trim() !== '';
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -32,16 +32,18 @@ describe('SummaryAlertService', () => {
     handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
   }
 
-  const closers: [string, () => void][] = [
-    ['"Ok"', () => openAlert().querySelector<HTMLElement>('button.alert-button')!.click()],
+  /** How the alert is closed, and whether that runs its move. */
+  const closers: [string, () => void, boolean][] = [
+    ['"Ok"', () => openAlert().querySelector<HTMLElement>('button.alert-button')!.click(), true],
     [
       'a tap outside',
       () =>
         openAlert()
           .querySelector('ion-backdrop')!
           .dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true })),
+      false,
     ],
-    ['the back key', pressBackKey],
+    ['the back key', pressBackKey, false],
   ];
 
   beforeEach(() => {
@@ -90,21 +92,26 @@ describe('SummaryAlertService', () => {
     expect(openAlert().querySelector('.alert-message')!.innerHTML).toBe(drawn);
   });
 
-  for (const [how, close] of closers) {
+  for (const [how, close, moves] of closers) {
     it.each<[AlertMove, number, number]>([
       ['back', 1, 0],
       ['dashboard', 0, 1],
       ['', 0, 0],
       [false, 0, 0],
-    ])(`runs the move %j once when closed by ${how}`, async (move, backs, homes) => {
-      await alerts.showSummaryAlert('Done', move);
-      const closed = openAlert().onDidDismiss();
-      close();
-      await closed;
-      await Promise.resolve();
-      expect(back).toHaveBeenCalledTimes(backs);
-      expect(navigate.mock.calls).toEqual(homes ? [['/dashboard', { replaceUrl: true }]] : []);
-    });
+    ])(
+      `closed by ${how}, the move %j ${moves ? 'runs once' : 'does not run'}`,
+      async (move, backs, homes) => {
+        await alerts.showSummaryAlert('Done', move);
+        const closed = openAlert().onDidDismiss();
+        close();
+        await closed;
+        await Promise.resolve();
+        expect(back).toHaveBeenCalledTimes(moves ? backs : 0);
+        expect(navigate.mock.calls).toEqual(
+          moves && homes ? [['/dashboard', { replaceUrl: true }]] : [],
+        );
+      },
+    );
   }
 
   it('shows only the button for a missing message', async () => {

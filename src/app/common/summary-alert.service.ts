@@ -9,6 +9,9 @@ import { createMarkupAlert } from './alert-markup';
 /** Where the app goes once a result alert closes: back, home, or nowhere. */
 export type AlertMove = 'back' | 'dashboard' | '' | false;
 
+/** The role of the "Ok" button; a tap beside the alert or the back key closes it with another. */
+const OK_ROLE = 'ok';
+
 @Injectable({ providedIn: 'root' })
 export class SummaryAlertService {
   private readonly alerts = inject(AlertController);
@@ -17,18 +20,20 @@ export class SummaryAlertService {
   private readonly router = inject(Router);
 
   /**
-   * Shows the one-button result alert. Resolves once it is on screen; its move runs once
-   * when it closes, whether by "Ok", a tap outside or the back key.
+   * Shows the one-button result alert. Resolves once it is on screen; its move runs once,
+   * after "Ok". A tap beside the alert or the back key only closes it.
    */
   async showSummaryAlert(message: string | null | undefined, move: AlertMove): Promise<void> {
     const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
       message,
-      buttons: [{ text: 'Ok', cssClass: 'alert-button-danger' }],
+      buttons: [{ text: 'Ok', role: OK_ROLE, cssClass: 'alert-button-danger' }],
       cssClass: 'summary-alert',
       // Without a header the dialog has no name of its own.
       htmlAttributes: { 'aria-label': 'Message' },
     });
-    void alert.onDidDismiss().then(() => this.runMove(move));
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role === OK_ROLE) this.runMove(move);
+    });
     await alert.present();
   }
 

@@ -233,6 +233,22 @@ describe('CreatedistributorPage', () => {
     again.flush({ Status: '0', Message: 'Try later.' });
   });
 
+  it('gives a sign-up without a reply up after 60 s: the button is free, the entries stay', async () => {
+    await open(RANKS);
+    page.form.setValue(VALID);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void page.signUp();
+    const request = http.expectOne(APIS.SIGN_UP);
+    vi.advanceTimersByTime(59_999);
+    expect(page.sending.busy).toBe(true);
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(page.sending.busy).toBe(false));
+    expect(request.cancelled).toBe(true);
+    expect(page.form.getRawValue()).toEqual(VALID);
+    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for an invalid form and marks every field touched', async () => {
     await open(RANKS);
     page.form.setValue({ ...VALID, IFSC: 'hdfc0001234' });

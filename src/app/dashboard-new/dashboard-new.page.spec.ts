@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ReplyEnvelope } from '../common/reply';
 import { SliderService } from '../common/slider.service';
 import { ScreenPresence } from '../common/screen-presence';
+import { fadeShowOptions } from '../components/bannernew/bannernew.component';
 import { FooterTabs } from '../components/footer-tabs/footer-tabs.component';
 import { HomeSection } from '../components/home-section';
 import { ShoppingService } from '../shopping.service';
@@ -192,6 +193,41 @@ describe('DashboardNewPage', () => {
     at(slides, 1).click();
     expect(navigate).toHaveBeenCalledWith('Category', '3');
   });
+
+  it.each(['load', 'error'])(
+    'starts the fade show only once its opening picture is drawn (%s)',
+    async (settled) => {
+      const root = await open({
+        Status: '1',
+        Items: [
+          banner({
+            SubType: 'Slide',
+            ItemsData: [
+              { ImgPath: 'https://media.example/a.jpg', LocationID: '1' },
+              { ImgPath: 'https://media.example/b.jpg', LocationID: '2' },
+              { ImgPath: 'https://media.example/c.jpg', LocationID: '3' },
+            ],
+          }),
+        ],
+      });
+      const pictures = [...root.querySelectorAll('swiper-slide img')];
+      // The opening picture is asked for first; the others once their slides can show.
+      expect(pictures.map((img) => img.getAttribute('fetchpriority'))).toEqual([
+        null,
+        'high',
+        null,
+      ]);
+      expect(pictures.map((img) => img.getAttribute('loading'))).toEqual(['lazy', null, 'lazy']);
+      at(pictures, 0).dispatchEvent(new Event('load'));
+      await new Promise((done) => setTimeout(done, 50));
+      expect(startSlider).not.toHaveBeenCalled();
+      at(pictures, 1).dispatchEvent(new Event(settled));
+      await vi.waitFor(() => expect(startSlider).toHaveBeenCalledTimes(1));
+      expect(startSlider).toHaveBeenCalledWith(root.querySelector('swiper-container'), {
+        ...fadeShowOptions(),
+      });
+    },
+  );
 
   it('shows the cart badge from the counter', async () => {
     const root = await open({ Status: '1', Items: [] });

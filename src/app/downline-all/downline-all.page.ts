@@ -1,9 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { APIS } from '../common/apis';
-import type { DownlineMember, ServiceText } from '../common/models';
-import { recordsOf } from '../common/lists';
-import { injectReportList } from '../components/report-list';
+import { DownlineList } from '../components/downline-cards/downline-list';
 
 @Component({
   selector: 'app-downline-all',
@@ -12,16 +10,12 @@ import { injectReportList } from '../components/report-list';
   standalone: false,
 })
 export class DownlineAllPage implements OnInit {
-  readonly report = injectReportList<DownlineMember>('back');
-  /** The count as the service sent it. */
-  count: ServiceText | undefined = 0;
+  readonly list = new DownlineList(async (report) => {
+    const reply = await report.load(APIS.DOWNLINE_ALL, {}, (r) => r.MyDownlineList);
+    return reply && { count: reply.CountMyDownlineUser };
+  });
 
   ngOnInit(): void {
-    void this.getList();
-  }
-
-  async getList(): Promise<void> {
-    const reply = await this.report.load(APIS.DOWNLINE_ALL, {}, (r) => recordsOf(r.MyDownlineList));
-    if (reply) this.count = reply.CountMyDownlineUser;
+    void this.list.load();
   }
 }

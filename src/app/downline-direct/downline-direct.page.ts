@@ -1,9 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { APIS } from '../common/apis';
-import type { DownlineMember, ServiceText } from '../common/models';
-import { recordsOf } from '../common/lists';
-import { injectReportList } from '../components/report-list';
+import { DownlineList } from '../components/downline-cards/downline-list';
 
 @Component({
   selector: 'app-downline-direct',
@@ -12,18 +10,12 @@ import { injectReportList } from '../components/report-list';
   standalone: false,
 })
 export class DownlineDirectPage implements OnInit {
-  readonly report = injectReportList<DownlineMember>('back');
-  /** The count as the service sent it. */
-  count: ServiceText | undefined = 0;
+  readonly list = new DownlineList(async (report) => {
+    const reply = await report.load(APIS.DOWNLINE_DIRECT, {}, (r) => r.MyDirectDownlineList);
+    return reply && { count: reply.CountMyDirectUser };
+  });
 
   ngOnInit(): void {
-    void this.getList();
-  }
-
-  async getList(): Promise<void> {
-    const reply = await this.report.load(APIS.DOWNLINE_DIRECT, {}, (r) =>
-      recordsOf(r.MyDirectDownlineList),
-    );
-    if (reply) this.count = reply.CountMyDirectUser;
+    void this.list.load();
   }
 }

@@ -1,6 +1,6 @@
 import { BASE_URL } from '../common/base-url';
 import { StoredUser } from '../common/stored-user';
-import { isSafePictureUrl } from '../common/values';
+import { isSafePictureUrl, shownText } from '../common/values';
 
 export const DEFAULT_AVATAR = 'assets/icon/i_avtar.png';
 
@@ -21,5 +21,5 @@ export function bandStatusIcon(user: StoredUser | null): string | null {
 
 /** The band's line: rank code, "-", member id. */
 export function bandLine(user: StoredUser | null): string {
-  return `${user?.UserRank ?? ''}-${user?.UserID ?? ''}`;
+  return `${shownText(user?.UserRank)}-${shownText(user?.UserID)}`;
 }

@@ -6,7 +6,7 @@ import type {
   NotificationListReply,
   NotificationType,
 } from '../common/models/notifications';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import { isOk } from '../common/reply';
 import { Session } from '../common/session';
 import { REDIRECT_KEY } from '../common/stored-user';
@@ -15,10 +15,8 @@ import { ShoppingService } from '../shopping.service';
 
 /** The cards of a notification reply: the first group's list, in reply order. */
 export function noticesOf(reply: NotificationListReply): NotificationItem[] {
-  const first: unknown = listOrEmpty(reply.NotificationData)[0];
-  return typeof first === 'object' && first !== null
-    ? listOrEmpty<NotificationItem>((first as Record<string, unknown>)['NotificationList_Prop'])
-    : [];
+  const first = recordsOf(reply.NotificationData)[0];
+  return recordsOf<NotificationItem>(first?.['NotificationList_Prop']);
 }
 
 /**

@@ -216,7 +216,7 @@ describe('OrdersummaryPage', () => {
     http.expectOne(APIS.ORDER_SUMMARY);
   });
 
-  it('a late reply after the member left raises no alert and opens no payment page', async () => {
+  it('a late reply after the member left opens no payment page; its alert only closes', async () => {
     open('0', '12');
     await answerSummary({ Status: '1', OrderSummary: SUMMARY, WalletAvailableBal: 0 });
     void page.confirmOrder();
@@ -226,7 +226,7 @@ describe('OrdersummaryPage', () => {
     await answerSummary({ Status: '0', Message: 'Session expired' });
     await settle();
     expect(browser.open).not.toHaveBeenCalled();
-    expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    expect(alerts.showSummaryAlert.mock.calls).toEqual([['Session expired', false]]);
   });
 
   describe('gateway payment', () => {

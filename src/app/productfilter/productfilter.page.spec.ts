@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { FilterSelection } from '../common/models';
@@ -50,7 +52,12 @@ describe('ProductfilterPage', () => {
         ...providePageTesting(),
         {
           provide: ShoppingService,
-          useValue: { applyFilters: (s: FilterSelection) => applied.next(s) },
+          useValue: {
+            applyFilters: (s: FilterSelection) => applied.next(s),
+            get currentFilters() {
+              return applied.value;
+            },
+          },
         },
         { provide: ModalController, useValue: { dismiss } },
       ],
@@ -122,5 +129,24 @@ describe('ProductfilterPage', () => {
     expect(selection).toEqual({ size: {} });
     (root.querySelector('[data-testid="filter-apply"]') as HTMLElement).click();
     expect(applied.value).toBe(selection);
+  });
+
+  it('opened by its address: "Apply" keeps the current choice and leaves, with no modal', () => {
+    const current: FilterSelection = { size: { '2': true } };
+    applied.next(current);
+    const navigateBack = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IonRouterOutlet, useValue: { canGoBack: () => false } },
+        { provide: NavController, useValue: { navigateBack } },
+      ],
+    });
+    fixture = TestBed.createComponent(ProductfilterPage);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    (root.querySelector('[data-testid="filter-apply"]') as HTMLElement).click();
+    expect(applied.value).toBe(current);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(navigateBack).toHaveBeenCalledWith('/dashboard');
   });
 });

@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { injectModalScreen } from '../common/modal-screen';
 import { FilterGroup, FilterSelection } from '../common/models';
 import { ShoppingService } from '../shopping.service';
 
@@ -15,7 +15,8 @@ import { ShoppingService } from '../shopping.service';
 })
 export class ProductfilterPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
-  private readonly modals = inject(ModalController);
+  // Not "modal": Ionic sets that property on a component it shows in a modal.
+  private readonly frame = injectModalScreen();
 
   @Input() filter: FilterGroup[] | null | undefined = [];
   @Input() selected: FilterSelection = {};
@@ -31,6 +32,8 @@ export class ProductfilterPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // Opened by its address, there are no groups to tick: "Apply" keeps the current choice.
+    if (this.frame.isScreen) this.selected = this.shopping.currentFilters;
     for (const group of this.groups) {
       const key = String(group.key);
       if (!this.selected[key]) this.selected[key] = {};
@@ -57,6 +60,6 @@ export class ProductfilterPage implements OnInit {
   closeFilter(): void {
     if (this.closing) return;
     this.closing = true;
-    void this.modals.dismiss({ dismissed: true });
+    void this.frame.close();
   }
 }

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import {
   FilterGroup,
   FilterSelection,
@@ -13,7 +13,7 @@ import {
   SortOption,
 } from '../common/models';
 import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
-import { isPresent, isSafePictureUrl } from '../common/values';
+import { isPresent, isSafePictureUrl, shownText } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
 /** The products of one subcategory, two to a row, with the server's sort orders and filters. */
@@ -78,9 +78,9 @@ export class ProductlistingPage implements OnInit, OnDestroy {
   private show(reply: ProductListReply): void {
     const details = reply.ProductDetails;
     if (isPresent(details)) {
-      this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
+      this.products = makeTwice(recordsOf<ProductSummary>(details), 2);
       this.banner = reply.SubCategoryProductBanner;
-      this.subCategoryName = String(reply.SubCategoryName ?? '');
+      this.subCategoryName = shownText(reply.SubCategoryName);
       this.orderByOptions = reply.ProductOrderBy;
       this.filterOptions = reply.ProductFilter;
     } else if (isFailureZero(reply) && this.products) {

@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import { FilterGroup, FilterSelection, ProductSummary, SortOption } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { isPresent } from '../common/values';
@@ -82,7 +82,7 @@ export class SearchPage implements OnInit, OnDestroy {
     this.isLoading = false;
     const details = isRecordReply(reply) ? reply.ProductDetails : undefined;
     if (isOk(reply) && isPresent(details)) {
-      this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
+      this.products = makeTwice(recordsOf<ProductSummary>(details), 2);
       this.orderByOptions = reply.ProductOrderBy;
       this.filterOptions = reply.ProductFilter;
     } else {

@@ -1,4 +1,4 @@
-import { listOrEmpty, recordsOf } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import {
   AddToCartRequest,
   AttributeVariant,
@@ -18,18 +18,15 @@ export function isProductReply(reply: unknown): reply is SingleProduct {
 
 export function picturesOf(product: SingleProduct): ProductPicture[] {
   const pictures = product.ProductImages?.[0]?.ProductImageView;
-  return listOrEmpty<ProductPicture>(pictures);
+  return recordsOf<ProductPicture>(pictures);
 }
 
 /** The choice rows, in list order; a reply without a list of them gives none. */
 export function attributesOf(product: SingleProduct): ProductAttribute[] {
-  const list = listOrEmpty<ProductAttribute>(product.attribute);
-  return list
-    .filter((attribute) => isRecordReply(attribute))
-    .map((attribute) => ({
-      ...attribute,
-      variants: recordsOf<AttributeVariant>(attribute.variants),
-    }));
+  return recordsOf<ProductAttribute>(product.attribute).map((attribute) => ({
+    ...attribute,
+    variants: recordsOf<AttributeVariant>(attribute.variants),
+  }));
 }
 
 /** The outcome of checking the choices: a request to send, or the labels still missing. */

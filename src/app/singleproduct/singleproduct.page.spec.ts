@@ -297,9 +297,9 @@ describe('SingleproductPage', () => {
 
     it.each([
       ['a success', { Status: '1', CartID: '55' }, []],
-      ['a refusal', { Status: '0', data: 'Only 2 left' }, []],
+      ['a refusal', { Status: '0', data: 'Only 2 left' }, ['Only 2 left']],
     ])(
-      '%s that arrives after the member went back moves nothing and shows nothing',
+      '%s that arrives after the member went back moves nothing; a refusal still tells why',
       async (_, answer, shown) => {
         await open(SHIRT);
         choose();

@@ -159,8 +159,8 @@ export class SingleproductPage implements OnInit {
     // Refused without a stored member, or failed (the notice tells): nothing to show.
     if (outcome.kind !== 'reply') return;
     const reply: AddToCartReply = outcome.reply;
-    // A reply that arrives after the member left moves nothing and shows nothing.
-    if (!this.screen.isCurrent) return;
+    // A reply that arrives after the member left still tells its outcome, but moves nothing
+    // (the screen's navigation does not act once it is gone).
     if (!isOk(reply) || next(reply) === false) {
       await this.presentAlert(textOf(reply?.data) || 'Could not add the product to the cart.');
     }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../components/page-frame.module';
-import { WindowListComponent } from '../common/window-list/window-list.component';
+import { ReportCardsModule } from '../components/report-cards/report-cards.module';
 import { MonthPickerModule } from '../components/month-picker/month-picker.module';
 import { TeamsalePageRoutingModule } from './teamsale-routing.module';
 import { TeamsalePage } from './teamsale.page';
@@ -14,7 +14,7 @@ import { TeamsalePage } from './teamsale.page';
     MonthPickerModule,
     TeamsalePageRoutingModule,
     IonContent,
-    WindowListComponent,
+    ReportCardsModule,
   ],
 })
 export class TeamsalePageModule {}

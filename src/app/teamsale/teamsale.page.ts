@@ -4,7 +4,24 @@ import { APIS } from '../common/apis';
 import { formatDate } from '../common/format-date';
 import type { MonthOption, TeamSaleLine, TeamSaleTotals } from '../common/models';
 import { isRecordReply } from '../common/reply';
+import { ReportCard, rupees } from '../components/report-cards/report-cards.component';
 import { injectReportList } from '../components/report-list';
+
+const CARD: ReportCard<TeamSaleLine> = {
+  number: (line) => line.Sr,
+  date: (line) => formatDate(line.InvoiceDate),
+  rows: [
+    { label: 'Name', value: (line) => line.MemberName },
+    { label: 'Invoice No.', value: (line) => line.InvoiceNo },
+    { label: 'Sub Total', value: (line) => rupees(line.SubTotal) },
+    { label: 'MSD', value: (line) => rupees(line.MSD) },
+    { label: 'After MSD', value: (line) => rupees(line.AfterMSD) },
+    { label: 'IGST', value: (line) => rupees(line.IGST) },
+    { label: 'CGST+SGST', value: (line) => rupees(line.CGST_SGST) },
+    { label: 'Shipping', value: (line) => rupees(line.Shipping) },
+    { label: 'Total', value: (line) => rupees(line.Total) },
+  ],
+};
 import { monthValue, monthsOf } from '../components/month-picker/month-picker.component';
 import { ShoppingService } from '../shopping.service';
 
@@ -18,7 +35,7 @@ export class TeamsalePage implements OnInit {
   private readonly shopping = inject(ShoppingService);
   /** The month's invoices, with one colour per card and load. */
   readonly report = injectReportList<TeamSaleLine>(false);
-  readonly formatDate = formatDate;
+  readonly card = CARD;
 
   months: MonthOption[] = [];
   selectedMonth = '';

@@ -11,6 +11,7 @@ import type {
 } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
+import { shownText } from '../common/values';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ShoppingService } from '../shopping.service';
 import { BAR_CHART, BarChartHandle } from './bar-chart';
@@ -119,7 +120,7 @@ export class UserdashboardPage implements OnInit, OnDestroy {
     if (!Array.isArray(points) || !canvas || this.destroyed || this.chartStarted) return;
     this.chartStarted = true;
     const bars = recordsOf<IncomeChartPoint>(points);
-    const labels = bars.map((p) => String(p.Months ?? ''));
+    const labels = bars.map((p) => shownText(p.Months));
     const values = bars.map((p) => barHeight(p.Value));
     this.incomeRows = bars.map((bar, i) => ({
       month: labels[i] ?? '',

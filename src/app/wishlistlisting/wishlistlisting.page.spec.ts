@@ -91,7 +91,8 @@ describe('WishlistlistingPage', () => {
   });
 
   it('keeps the placeholder for good when the load is refused', async () => {
-    await open(Promise.reject(new RefusedCall('')));
+    shopping.getLikedProducts.mockRejectedValueOnce(new RefusedCall(''));
+    await open();
     expect(root().querySelector('app-loading-skeleton')).not.toBeNull();
   });
 

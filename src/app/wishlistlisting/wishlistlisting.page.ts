@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { SendOnce } from '../common/exchange';
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
-import { listOrEmpty } from '../common/lists';
+import { recordsOf } from '../common/lists';
 import { ProductSummary, WishlistReply } from '../common/models';
 import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
 import { isPresent } from '../common/values';
@@ -51,7 +51,7 @@ export class WishlistlistingPage implements OnInit {
     if (!isRecordReply(reply)) return;
     const details = reply.ProductDetails;
     if (isPresent(details)) {
-      this.products = makeTwice(listOrEmpty<ProductSummary>(details), 2);
+      this.products = makeTwice(recordsOf<ProductSummary>(details), 2);
     } else if (isFailureZero(reply) && this.products) {
       // A refused reload must not leave removed products on screen.
       this.products = [];

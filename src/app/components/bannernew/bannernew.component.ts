@@ -3,6 +3,8 @@ import {
   Component,
   ElementRef,
   Input,
+  NgZone,
+  OnDestroy,
   OnInit,
   ViewChild,
   inject,
@@ -13,6 +15,9 @@ import { SliderOptions, SliderService } from '../../common/slider.service';
 import { isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
 import { HomeBannerItem, HomeSection, bannerName, itemsOf } from '../home-section';
+
+/** A show whose opening picture neither loads nor fails starts after this wait all the same. */
+const SHOW_START_LIMIT_MS = 5000;
 
 /** The show: the second picture first, 400 ms changes, autoplay at the slider's own pace. */
 export function fadeShowOptions(): SliderOptions {
@@ -33,9 +38,10 @@ export function fadeShowOptions(): SliderOptions {
   styleUrls: ['./bannernew.component.scss'],
   standalone: false,
 })
-export class BannernewComponent implements OnInit, AfterViewInit {
+export class BannernewComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
   private readonly slider = inject(SliderService);
+  private readonly zone = inject(NgZone);
 
   @Input() banner?: HomeSection | null;
   @ViewChild('show') show?: ElementRef<HTMLElement>;
@@ -44,6 +50,9 @@ export class BannernewComponent implements OnInit, AfterViewInit {
   items: (HomeBannerItem | null)[] = [];
   /** Pictures that have loaded, by slide. */
   loaded: boolean[] = [];
+  private started = false;
+  private gone = false;
+  private fallback?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.slideOpts = fadeShowOptions();
@@ -57,7 +66,35 @@ export class BannernewComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.show) void this.slider.start(this.show.nativeElement, this.slideOpts);
+    // The opening picture is the screen's largest: the carousel's code is fetched only once it
+    // is on screen, so neither that download nor the carousel's set-up holds it back.
+    if (this.picture(this.items[this.openingSlide]?.ImgPath) === null) {
+      this.startShow();
+      return;
+    }
+    // Outside Angular's zone: a pending wait must not keep the screen from counting as stable.
+    this.fallback = this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.zone.run(() => this.startShow()), SHOW_START_LIMIT_MS),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    clearTimeout(this.fallback);
+  }
+
+  /** A slide's picture has loaded or failed; after the opening one, the show starts. */
+  pictureSettled(index: number): void {
+    if (index !== this.openingSlide) return;
+    // After the next frame, which draws the picture.
+    requestAnimationFrame(() => setTimeout(() => this.startShow()));
+  }
+
+  private startShow(): void {
+    if (this.started || this.gone || !this.show) return;
+    this.started = true;
+    clearTimeout(this.fallback);
+    void this.slider.start(this.show.nativeElement, this.slideOpts);
   }
 
   open(item: HomeBannerItem | null): void {

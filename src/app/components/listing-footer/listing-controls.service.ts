@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
 
-import { listOrEmpty } from '../../common/lists';
+import { recordsOf } from '../../common/lists';
 import { FilterGroup, FilterSelection, SortOption } from '../../common/models';
 
 /**
@@ -38,7 +38,7 @@ export class ListingControlsService {
     await this.showOnce(() =>
       this.sheets.create({
         header: 'Sort By',
-        buttons: listOrEmpty<SortOption>(options).map((option) => ({
+        buttons: recordsOf<SortOption>(options).map((option) => ({
           text: option?.value,
           icon: 'filter',
           handler: () => pick(option?.key),

@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { listOrEmpty } from '../../common/lists';
+import { recordsOf } from '../../common/lists';
 import { MonthOption } from '../../common/models';
-import { isRecordReply } from '../../common/reply';
 
 /** The month picker of the monthly reports; never disabled, nothing offered while empty. */
 @Component({
@@ -35,5 +34,5 @@ export function monthValue(month: MonthOption): string {
 
 /** The months of a month-list reply, in reply order; anything but a list offers none. */
 export function monthsOf(value: unknown): MonthOption[] {
-  return listOrEmpty<MonthOption>(value).filter((month) => isRecordReply(month));
+  return recordsOf<MonthOption>(value);
 }

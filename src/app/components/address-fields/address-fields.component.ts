@@ -1,0 +1,43 @@
+import { Component, Input } from '@angular/core';
+import { ControlContainer, FormGroupDirective } from '@angular/forms';
+
+import { StateOption } from '../../common/models';
+
+/** The form's control names of the shared address entries. */
+export interface AddressFieldNames {
+  address: string;
+  city: string;
+  district: string;
+  state: string;
+  pincode: string;
+}
+
+const TEXT_ENTRIES: { key: keyof AddressFieldNames; label: string }[] = [
+  { key: 'address', label: 'Address' },
+  { key: 'city', label: 'City' },
+  { key: 'district', label: 'District' },
+];
+
+/**
+ * The address entries both address forms share: address, city, district, the state select
+ * (then what the form puts after it) and the pincode. They join the form around them
+ * (`formGroup`), under the control names it gives.
+ */
+@Component({
+  selector: 'app-address-fields',
+  templateUrl: './address-fields.component.html',
+  styleUrls: ['./address-fields.component.scss'],
+  standalone: false,
+  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
+})
+export class AddressFieldsComponent {
+  readonly textEntries = TEXT_ENTRIES;
+  @Input({ required: true }) names!: AddressFieldNames;
+  @Input() states: StateOption[] = [];
+  /** The text entries can be read but not changed. */
+  @Input() readonly = false;
+  @Input() pincodeLabel = 'Pincode';
+  @Input() statePlaceholder?: string;
+  /** The pincode's key filter: false drops the key. */
+  @Input() pincodeKeys: (event: KeyboardEvent) => boolean = () => true;
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { TextPipe } from '../../common/text.pipe';
+import { AddressFieldsComponent } from './address-fields.component';
+
+@NgModule({
+  declarations: [AddressFieldsComponent],
+  imports: [TextPipe, ReactiveFormsModule, IonInput, IonSelect, IonSelectOption],
+  exports: [AddressFieldsComponent],
+})
+export class AddressFieldsModule {}
