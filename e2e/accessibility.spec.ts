@@ -169,7 +169,8 @@ async function settled(page: Page): Promise<void> {
           contents
             .filter((content) => content.checkVisibility())
             .every(
-              (content) => content.shadowRoot?.querySelector('[part="scroll"]')?.tabIndex === 0,
+              (content) =>
+                content.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]')?.tabIndex === 0,
             ),
         ),
     )

@@ -89,9 +89,7 @@ test('the product page: the size and colour chips are buttons that Enter and Spa
   // Space presses the chip and does not scroll the page.
   const scrolled = await page
     .locator('#main-content > .ion-page:not(.ion-page-hidden) ion-content')
-    .evaluate(
-      async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
-    );
+    .evaluate((content) => content.shadowRoot?.querySelector('[part="scroll"]')?.scrollTop);
   expect(scrolled).toBe(0);
 
   await tabTo(page, (e) => e.testId === 'quantity');
