@@ -89,10 +89,19 @@ const SCREENS: DetailScreen[] = [
       await input(screen, 'Name').first().locator('input').fill('Kiran Kulkarni');
       await input(screen, 'Nominee Relation').locator('input').fill('Brother');
       await input(screen, 'Aadhar No.').locator('input').fill('123456789012');
+      const sheet = page.locator('ion-modal.date-sheet');
+      await sheet.evaluate((modal) =>
+        modal.addEventListener('ionModalDidPresent', () => (modal.dataset['shown'] = 'yes'), {
+          once: true,
+        }),
+      );
       await screen.getByTestId('nominee-dob').click();
       const picker = page.locator('ion-modal ion-datetime');
+      await expect(sheet).toHaveAttribute('data-shown', 'yes');
       await expect(picker).toBeVisible();
-      await shot(page, 'nominee-picker');
+      // Not with animations disabled: the sheet's position is an animation that Ionic holds
+      // paused at its height, and one finished for the picture leaves the sheet below the screen.
+      await page.screenshot({ path: test.info().outputPath('nominee-picker.png') });
       await picker.getByRole('button', { name: 'Done' }).click();
       await expect(picker).toBeHidden();
       await expect(screen.getByTestId('nominee-dob').locator('input')).toHaveValue(

@@ -117,6 +117,8 @@ describe('AccountAddressPage', () => {
     void s.page.updateAddress();
     if (sent) s.http.expectOne(APIS.UPDATE_ADDRESS).flush({ Status: '1', Message: 'Saved' });
     else s.http.expectNone(APIS.UPDATE_ADDRESS);
+    // The outcome's alert comes within the test, not after it.
+    await settle();
   });
 
   it.each<[string, string, unknown, boolean]>([

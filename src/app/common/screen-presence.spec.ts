@@ -1,9 +1,14 @@
-import { DestroyRef, Injector } from '@angular/core';
+import { Component, DestroyRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { ScreenPresence } from './screen-presence';
+import { ScreenPresence, injectScreen } from './screen-presence';
 import { AlertMove, SummaryAlertService } from './summary-alert.service';
+
+@Component({ template: '', standalone: true })
+class Screen {
+  readonly presence = injectScreen();
+}
 
 describe('ScreenPresence', () => {
   let host: HTMLElement;
@@ -82,5 +87,13 @@ describe('ScreenPresence', () => {
     host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     await screen.alert('Saved', 'back');
     expect(shown).toEqual([['Saved', 'back']]);
+  });
+
+  it('a screen that is destroyed (the member went back) still shows its alert, without its move', async () => {
+    const fixture = TestBed.createComponent(Screen);
+    const { presence } = fixture.componentInstance;
+    fixture.destroy();
+    await presence.alert('Distributor 1017 created', 'back');
+    expect(shown).toEqual([['Distributor 1017 created', false]]);
   });
 });

@@ -231,6 +231,7 @@ describe('CreatedistributorPage', () => {
     const again = http.expectOne(APIS.SIGN_UP);
     expect(JSON.parse(again.request.body).DOB).toBe('12/9/1990');
     again.flush({ Status: '0', Message: 'Try later.' });
+    await vi.waitFor(() => expect(alerts.showSummaryAlert).toHaveBeenCalledTimes(2));
   });
 
   it('gives a sign-up without a reply up after 60 s: the button is free, the entries stay', async () => {

@@ -103,6 +103,9 @@ describe('OrdersummaryPage', () => {
     expect(body).toBe(
       '{"Type":"single","DeliveryAddressID":"7","CartID":"345","Via":"","Mode":"Gateway"}',
     );
+    await vi.waitFor(() =>
+      expect(alerts.showSummaryAlert).toHaveBeenCalledWith('Stock changed', ''),
+    );
   });
 
   it('shows the figures as sent and the balance as a number', async () => {
