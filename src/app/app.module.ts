@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -18,6 +18,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AlphabetOnlyDirective } from './common/alphabet-only.directive';
 import { provideIonic } from './common/ionic-setup';
+import { applyAssistiveFixes } from './common/assistive-fixes';
 import { Session } from './common/session';
 
 @NgModule({
@@ -45,6 +46,7 @@ import { Session } from './common/session';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The stored member must be in memory before any service reads it.
     provideAppInitializer(() => inject(Session).load()),
+    provideAppInitializer(() => applyAssistiveFixes(inject(DOCUMENT))),
     // The shell is drawn in a task of its own after the set-up (shorter tasks at start).
     provideAppInitializer(() => new Promise<void>((resume) => setTimeout(resume))),
   ],

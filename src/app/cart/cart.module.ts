@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 
@@ -19,7 +18,6 @@ import { CartPage } from './cart.page';
     WindowListComponent,
     CartPageRoutingModule,
     IonContent,
-    IonList,
     IonItem,
     IonButton,
     IonIcon,

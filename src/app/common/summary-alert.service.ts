@@ -28,6 +28,8 @@ export class SummaryAlertService {
       message,
       buttons: [{ text: 'Ok', role: OK_ROLE, cssClass: 'alert-button-danger' }],
       cssClass: 'summary-alert',
+      // Without a header the dialog has no name of its own.
+      htmlAttributes: { 'aria-label': 'Message' },
     });
     void alert.onDidDismiss().then(({ role }) => {
       if (role === OK_ROLE) this.runMove(move);

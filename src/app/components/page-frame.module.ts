@@ -12,11 +12,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BadgeButtonsComponent } from './badge-buttons/badge-buttons.component';
+import { KeyActivateDirective } from '../common/key-activate.directive';
 import { LoadingSkeletonComponent } from '../common/loading-skeleton/loading-skeleton.component';
 import { PageHeaderComponent } from '../common/page-header/page-header.component';
 import { TextPipe } from '../common/text.pipe';
 
-/** The header, its badge buttons, the placeholders and the text rule that every screen shares. */
+/**
+ * The header, its badge buttons, the placeholders, the text rule and the key handling that
+ * every screen shares.
+ */
 @NgModule({
   declarations: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent],
   imports: [
@@ -32,7 +36,14 @@ import { TextPipe } from '../common/text.pipe';
     IonBadge,
     IonSkeletonText,
     TextPipe,
+    KeyActivateDirective,
   ],
-  exports: [PageHeaderComponent, BadgeButtonsComponent, LoadingSkeletonComponent, TextPipe],
+  exports: [
+    PageHeaderComponent,
+    BadgeButtonsComponent,
+    LoadingSkeletonComponent,
+    TextPipe,
+    KeyActivateDirective,
+  ],
 })
 export class PageFrameModule {}

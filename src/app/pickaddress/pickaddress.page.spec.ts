@@ -130,7 +130,10 @@ describe('PickaddressPage', () => {
     await answerAll({ AddressList: [] });
     void page.addAddress();
     await page.addAddress();
-    expect(modals.create).toHaveBeenCalledExactlyOnceWith({ component: AddaddressPage });
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({
+      component: AddaddressPage,
+      htmlAttributes: { 'aria-label': 'Add Address' },
+    });
     closeForm();
     await Promise.resolve();
     await page.addAddress();

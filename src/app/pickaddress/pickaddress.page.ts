@@ -75,7 +75,10 @@ export class PickaddressPage implements OnInit, OnDestroy {
     // Closes the on-screen keyboard before the form slides in.
     (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      const modal = await this.modals.create({ component: AddaddressPage });
+      const modal = await this.modals.create({
+        component: AddaddressPage,
+        htmlAttributes: { 'aria-label': 'Add Address' },
+      });
       void modal.onWillDismiss().then(() => (this.addingAddress = false));
       await modal.present();
     } catch {

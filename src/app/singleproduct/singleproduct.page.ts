@@ -170,6 +170,7 @@ export class SingleproductPage implements OnInit {
     const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
       message,
       buttons: ['OK'],
+      htmlAttributes: { 'aria-label': 'Message' },
     });
     await alert.present();
   }

@@ -62,6 +62,7 @@ export class VersionCheckService {
     const alert = await createMarkupAlert(this.injector.get(AlertController), this.sanitizer, {
       message: info.Message,
       cssClass: 'summary-alert',
+      htmlAttributes: { 'aria-label': 'Update' },
       // A version that may no longer be used cannot be waved away by a tap outside or the back key.
       backdropDismiss: !mustUpdate,
       buttons: [

@@ -11,11 +11,20 @@ import type { DatetimeChangeEventDetail } from '@ionic/core/components';
   selector: 'app-date-sheet',
   templateUrl: './date-sheet.component.html',
   imports: [IonModal, IonDatetime],
+  // The sheet is as tall as the wheels and their buttons: no band below, no wheel cut.
+  styles: `
+    ion-modal {
+      --height: auto;
+    }
+    ion-datetime {
+      margin: 0 auto;
+    }
+  `,
 })
 export class DateSheetComponent {
   @Input() open = false;
-  /** The share of the screen's height the sheet covers. */
-  @Input() height = 0.45;
+  /** The sheet's spoken name: the field it fills. */
+  @Input() label = 'Date of Birth';
   /** The day the wheel shows, "YYYY-MM-DD"; today while unset. */
   @Input() value?: string;
   /** The latest day that can be picked, "YYYY-MM-DD". */

@@ -1,7 +1,4 @@
-import { Component, HostBinding, Input } from '@angular/core';
-
-/** Titles longer than this get the smaller, two-line form beside the three buttons. */
-const ONE_LINE_TITLE = 20;
+import { Component, Input } from '@angular/core';
 
 /** The toolbar of most screens: back, title, and the bell, heart and cart with badges. */
 @Component({
@@ -17,9 +14,4 @@ export class PageHeaderComponent {
   @Input() cart = true;
   /** Opened by the back button when the screen is the bottom of the stack. */
   @Input() fallback = '/dashboard';
-
-  @HostBinding('class.long-title')
-  get longTitle(): boolean {
-    return this.title.length > ONE_LINE_TITLE;
-  }
 }

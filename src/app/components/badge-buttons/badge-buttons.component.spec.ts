@@ -39,12 +39,13 @@ describe('BadgeButtonsComponent', () => {
         button.querySelector('ion-badge')?.textContent?.trim() ?? null,
       ]);
 
+    // A screen reader hears the count with the name.
     expect(buttons('all')).toEqual([
-      ['Notifications', '5'],
+      ['Notifications, 5', '5'],
       ['Wishlist', null],
-      ['Cart', '2'],
+      ['Cart, 2', '2'],
     ]);
-    expect(buttons('cart')).toEqual([['Cart', '2']]);
+    expect(buttons('cart')).toEqual([['Cart, 2', '2']]);
     expect(root.querySelector('#all')?.classList.contains('compact')).toBe(true);
 
     counts.wishlistCount$.next('3');
@@ -54,5 +55,10 @@ describe('BadgeButtonsComponent', () => {
       '3',
     );
     expect(root.querySelectorAll('[data-testid="cart-badge"]').length).toBe(0);
+    expect(buttons('all').map(([label]) => label)).toEqual([
+      'Notifications, 5',
+      'Wishlist, 3',
+      'Cart',
+    ]);
   });
 });

@@ -14,7 +14,7 @@ import { Autoplay, EffectFade } from 'swiper/modules';
 import { SliderOptions, SliderService } from '../../common/slider.service';
 import { isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
-import { HomeBannerItem, HomeSection, itemsOf } from '../home-section';
+import { HomeBannerItem, HomeSection, bannerName, itemsOf } from '../home-section';
 
 /** A show whose opening picture neither loads nor fails starts after this wait all the same. */
 const SHOW_START_LIMIT_MS = 5000;
@@ -100,6 +100,8 @@ export class BannernewComponent implements OnInit, AfterViewInit, OnDestroy {
   open(item: HomeBannerItem | null): void {
     this.shopping.navigateNewDashboard(this.banner?.Page ?? '', item?.LocationID ?? '');
   }
+
+  readonly bannerName = bannerName;
 
   picture(url: unknown): string | null {
     return isSafePictureUrl(url) ? url : null;

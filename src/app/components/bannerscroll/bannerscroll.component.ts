@@ -3,7 +3,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { slidesPerView } from '../../common/grid';
 import { isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
-import { HomeBannerItem, HomeSection, itemsOf } from '../home-section';
+import { HomeBannerItem, HomeSection, bannerName, itemsOf } from '../home-section';
 
 /** A row of banner pictures that scrolls sideways, `Width` pictures per view. */
 @Component({
@@ -28,6 +28,8 @@ export class BannerscrollComponent implements OnInit {
   open(item: HomeBannerItem | null): void {
     this.shopping.navigateNewDashboard(this.banner?.Page ?? '', item?.LocationID ?? '');
   }
+
+  readonly bannerName = bannerName;
 
   picture(url: unknown): string | null {
     return isSafePictureUrl(url) ? url : null;

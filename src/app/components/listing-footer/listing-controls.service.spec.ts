@@ -81,6 +81,7 @@ describe('ListingControlsService', () => {
     expect(at(create.mock.calls, 0)[0]).toEqual({
       component: FilterStandIn,
       componentProps: { filter: groups, selected: selection },
+      htmlAttributes: { 'aria-label': 'Filter' },
     });
     expect(present).toHaveBeenCalled();
   });

@@ -57,6 +57,7 @@ export class ListingControlsService {
       this.modals.create({
         component: this.filterPage,
         componentProps: { filter: groups, selected: selection },
+        htmlAttributes: { 'aria-label': 'Filter' },
       }),
     );
   }

@@ -3,6 +3,7 @@ import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angula
 import { SliderService } from '../../common/slider.service';
 import { isSafePictureUrl } from '../../common/values';
 import { fadeShowOptions } from '../../components/bannernew/bannernew.component';
+import { bannerName } from '../../components/home-section';
 import { ShoppingService } from '../../shopping.service';
 import { listOrEmpty } from '../../common/lists';
 import { DashboardImageItem } from './dashboard-section';
@@ -12,7 +13,11 @@ import { DashboardImageItem } from './dashboard-section';
   selector: 'app-banner',
   template: `<swiper-container #slider init="false" data-testid="old-banner">
     @for (item of items; track $index) {
-      <swiper-slide (click)="open(item)">
+      <swiper-slide
+        appKeyActivate="link"
+        [attr.aria-label]="bannerName(null, $index, items.length)"
+        (click)="open(item)"
+      >
         @if (picture(item?.Image); as url) {
           <img [src]="url" alt="" />
         }
@@ -54,6 +59,8 @@ export class BannerComponent implements OnInit {
   ngOnInit(): void {
     this.items = listOrEmpty<DashboardImageItem>(this.banners);
   }
+
+  readonly bannerName = bannerName;
 
   open(item: DashboardImageItem | null): void {
     this.shopping.navigateProduct(item?.SubCategoryID ?? '');

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { isSafePictureUrl } from '../../common/values';
+import { bannerName } from '../../components/home-section';
 import { ShoppingService } from '../../shopping.service';
 import { DashboardImageItem } from './dashboard-section';
 
@@ -9,7 +10,13 @@ import { DashboardImageItem } from './dashboard-section';
   selector: 'app-old-picture-row',
   template: `<div class="scroll-row" [style.--per-view]="perView" data-testid="picture-row">
     @for (item of items; track $index) {
-      <div class="slide" data-testid="picture-slide" (click)="open(item)">
+      <div
+        class="slide"
+        data-testid="picture-slide"
+        appKeyActivate="link"
+        [attr.aria-label]="bannerName(null, $index, items.length)"
+        (click)="open(item)"
+      >
         @if (picture(item?.Image); as url) {
           <img [src]="url" alt="" />
         }
@@ -24,6 +31,8 @@ export class PictureRowComponent {
 
   @Input() items: (DashboardImageItem | null)[] = [];
   @Input() perView = 1;
+
+  readonly bannerName = bannerName;
 
   open(item: DashboardImageItem | null): void {
     this.shopping.navigateProduct(item?.SubCategoryID ?? '');

@@ -1,0 +1,204 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { MEMBERS, MockService, expect, test } from './fixtures';
+
+/** The screen on top of the app's stack; hidden screens stay in the page. */
+const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+
+interface Screen {
+  /** The address opened, without its leading slash. */
+  path: string;
+  /** Who opens it: a guest, a member, or both when what they see differs. */
+  who: ('guest' | 'member')[];
+  /** What shows once the screen has its content, when more than the end of its placeholders. */
+  ready?: (page: Page) => Promise<void>;
+  /** Opens the modal, sheet or popover scanned over the screen. */
+  open?: (page: Page) => Promise<void>;
+  /** The scan's title, when one screen is scanned with several overlays. */
+  name?: string;
+}
+
+const both: Screen['who'] = ['guest', 'member'];
+const member: Screen['who'] = ['member'];
+
+/** Every screen of the route table, and the overlays they open. */
+const SCREENS: Screen[] = [
+  { path: 'login', who: ['guest'] },
+  { path: 'dashboard', who: both },
+  {
+    path: 'dashboard',
+    name: 'dashboard with the side menu',
+    who: both,
+    open: async (page) => {
+      await shown(page).locator('ion-menu-button').click();
+      await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+    },
+  },
+  { path: 'dashboardold', who: both },
+  { path: 'subcategory/1', who: both },
+  { path: 'productlisting/11', who: both },
+  {
+    path: 'productlisting/11',
+    name: 'product listing with the filter modal',
+    who: member,
+    open: async (page) => {
+      await shown(page).getByTestId('open-filter').click();
+      await expect(page.locator('ion-modal ion-checkbox').first()).toBeVisible();
+    },
+  },
+  {
+    path: 'productlisting/11',
+    name: 'product listing with the sort sheet',
+    who: member,
+    open: async (page) => {
+      await shown(page).getByTestId('open-sort').click();
+      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    },
+  },
+  { path: 'productfilter', who: member },
+  { path: 'singleproduct/101', who: member },
+  {
+    path: 'singleproduct/101',
+    name: 'product with the quantity list',
+    who: member,
+    open: async (page) => {
+      await shown(page).getByTestId('quantity').click();
+      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    },
+  },
+  { path: 'cart', who: member },
+  {
+    path: 'cart',
+    name: 'cart with the remove alert',
+    who: member,
+    open: async (page) => {
+      await shown(page).locator('ion-button', { hasText: 'Remove' }).first().click();
+      await expect(page.locator('ion-alert button').first()).toBeVisible();
+    },
+  },
+  { path: 'pickaddress/0', who: member },
+  {
+    path: 'pickaddress/0',
+    name: 'address choice with the add-address modal',
+    who: member,
+    open: async (page) => {
+      await shown(page).locator('ion-button', { hasText: 'Add Address' }).click();
+      await expect(page.locator('ion-modal app-addaddress ion-input').first()).toBeVisible();
+    },
+  },
+  { path: 'addaddress', who: member },
+  { path: 'search', who: both },
+  { path: 'orderlist', who: member },
+  { path: 'userdashboard', who: member },
+  { path: 'createdistributor', who: both },
+  {
+    path: 'createdistributor',
+    name: 'sign-up with the date sheet',
+    who: member,
+    open: async (page) => {
+      await shown(page).getByTestId('dob').click();
+      await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    },
+  },
+  { path: 'downline-all', who: member },
+  { path: 'downline-direct', who: member },
+  { path: 'downline-tree', who: member },
+  { path: 'teamsale', who: member },
+  { path: 'incomelist', who: member },
+  {
+    path: 'incomelist',
+    name: 'income details with the month list',
+    who: member,
+    open: async (page) => {
+      await shown(page).getByTestId('month-picker').click();
+      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    },
+  },
+  { path: 'wallethistory', who: member },
+  { path: 'latestnotification', who: member },
+  { path: 'mqvlist', who: member },
+  { path: 'challenge', who: member },
+  { path: 'account-personal', who: member },
+  { path: 'account-password', who: member },
+  { path: 'account-bank', who: member },
+  { path: 'account-pan', who: member },
+  { path: 'account-nominee', who: member },
+  {
+    path: 'account-nominee',
+    name: 'nominee with the date sheet',
+    who: member,
+    open: async (page) => {
+      await shown(page).getByTestId('nominee-dob').click();
+      await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    },
+  },
+  { path: 'account-address', who: member },
+  { path: 'account-documents', who: member },
+  { path: 'id-card', who: member },
+  { path: 'policy-return', who: both },
+  { path: 'policy-bisuness', who: both },
+  { path: 'policy-pramotion', who: both },
+  { path: 'policy-terms', who: both },
+  { path: 'last-order', who: member },
+  { path: 'notification/all', who: member },
+  { path: 'notification/order', who: member },
+  { path: 'notification/offer', who: member },
+  { path: 'wishlist', who: member },
+];
+
+/** A member with something in the cart and on the wishlist, so those screens have lines. */
+async function memberWithLines(mock: MockService): Promise<void> {
+  await mock.addCartLine(MEMBERS.tl);
+}
+
+/**
+ * The screen has drawn its content: its placeholders are gone and the scroll regions have
+ * their tab stops (set once the screen has entered).
+ */
+async function settled(page: Page): Promise<void> {
+  const screen = shown(page);
+  await expect(screen).toHaveCount(1);
+  await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
+  await expect(screen.locator('ion-content').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      screen
+        .locator('ion-content')
+        .evaluateAll((contents) =>
+          contents
+            .filter((content) => content.checkVisibility())
+            .every(
+              (content) =>
+                content.shadowRoot?.querySelector<HTMLElement>('[part="scroll"]')?.tabIndex === 0,
+            ),
+        ),
+    )
+    .toBe(true);
+}
+
+test.describe('accessibility: axe finds nothing on any screen', () => {
+  for (const screen of SCREENS) {
+    for (const who of screen.who) {
+      test(`${who}: ${screen.name ?? screen.path}`, async ({ page, mock, loginAs }) => {
+        if (who === 'member') {
+          await memberWithLines(mock);
+          await loginAs(MEMBERS.tl);
+        }
+        await page.goto(`/${screen.path}`);
+        await settled(page);
+        await screen.ready?.(page);
+        await screen.open?.(page);
+        // The start page turns zoom off on purpose (a fixed-scale app): that rule stays out.
+        const { violations } = await new AxeBuilder({ page })
+          .disableRules(['meta-viewport'])
+          .analyze();
+        const found = violations.map((v) => ({
+          rule: v.id,
+          nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+        }));
+        expect(found).toEqual([]);
+      });
+    }
+  }
+});

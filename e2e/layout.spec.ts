@@ -1,0 +1,160 @@
+import { Locator, Page } from '@playwright/test';
+
+import { MEMBERS, expect, test } from './fixtures';
+
+/** The screen on top of the app's stack; hidden screens stay in the page. */
+const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `/tmp/layout-${name}.png`, animations: 'disabled' });
+}
+
+/** The width of the line drawn under an entry field, in CSS pixels. */
+const underline = (field: Locator) =>
+  field.evaluate((element) => parseFloat(getComputedStyle(element).borderBottomWidth));
+
+test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));
+
+test('an empty sign-up underlines every field where to type, the date of birth too', async ({
+  page,
+}) => {
+  await page.goto('/createdistributor');
+  const form = shown(page).locator('form');
+  await expect(form.getByTestId('dob')).toBeVisible();
+  const fields = form.locator('ion-input, ion-select');
+  expect(await fields.count()).toBeGreaterThan(5);
+  for (const field of await fields.all()) expect(await underline(field)).toBeGreaterThan(0);
+  await shot(page, 'sign-up-empty');
+});
+
+test('the date sheet shows its three wheels and its buttons with no band below', async ({
+  page,
+}) => {
+  await page.goto('/createdistributor');
+  await shown(page).getByTestId('dob').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker.getByRole('button', { name: 'Done' })).toBeVisible();
+  // The sheet has come to rest once its box stops moving.
+  await expect
+    .poll(async () => {
+      const before = await picker.boundingBox();
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      const after = await picker.boundingBox();
+      return before?.y === after?.y;
+    })
+    .toBe(true);
+  const viewport = page.viewportSize()!;
+  const box = (await picker.boundingBox())!;
+  expect(box.y).toBeGreaterThan(0);
+  expect(viewport.height - (box.y + box.height)).toBeLessThan(2);
+  const wheels = picker.locator('ion-picker-column');
+  await expect(wheels).toHaveCount(3);
+  for (const wheel of await wheels.all()) {
+    const column = (await wheel.boundingBox())!;
+    expect(column.y).toBeGreaterThanOrEqual(box.y - 1);
+    expect(column.y + column.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  }
+  await expect(page.getByRole('dialog', { name: 'Date of Birth' })).toBeVisible();
+  // Ending the sheet's animations for the picture would close it again.
+  await page.screenshot({ path: '/tmp/layout-date-sheet.png' });
+});
+
+test('a locked form draws its read-only values alike', async ({ page }) => {
+  await page.goto('/account-bank');
+  const screen = shown(page);
+  await expect(screen.locator('ion-input').first().locator('input')).not.toHaveValue('');
+  const looks = await screen
+    .locator('ion-input')
+    .evaluateAll((fields) =>
+      fields.map((field) => [getComputedStyle(field).opacity, getComputedStyle(field).color]),
+    );
+  expect(looks.length).toBe(4);
+  expect(new Set(looks.map((look) => look.join()))).toHaveProperty('size', 1);
+  await shot(page, 'bank-locked');
+});
+
+test('on a desktop window the product page shows price, choices and both buttons at once', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/singleproduct/101');
+  const screen = shown(page);
+  const buy = screen.locator('ion-button', { hasText: 'Buy Now' });
+  await expect(buy).toBeVisible();
+  const inFirstScreen = [
+    screen.locator('.price'),
+    screen.locator('.attribute ion-chip').last(),
+    screen.locator('ion-button', { hasText: 'Add to Cart' }),
+    buy,
+  ];
+  for (const element of inFirstScreen) {
+    const box = (await element.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(800);
+  }
+  await shot(page, 'product-desktop');
+});
+
+/** Screens read at twice the text size, as a phone's largest font setting asks of a web view. */
+const AT_DOUBLE_TEXT = [
+  'dashboard',
+  'subcategory/1',
+  'productlisting/11',
+  'singleproduct/101',
+  'cart',
+  'userdashboard',
+  'wallethistory',
+  'incomelist',
+  'teamsale',
+  'mqvlist',
+  'orderlist',
+  'wishlist',
+  'createdistributor',
+  'account-address',
+  'policy-terms',
+];
+
+test.describe('at twice the text size nothing is cut off or pushed off the screen', () => {
+  for (const path of AT_DOUBLE_TEXT) {
+    test(path, async ({ page, mock }) => {
+      await mock.addCartLine(MEMBERS.tl);
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '200%';
+        }),
+      );
+      await page.goto(`/${path}`);
+      const screen = shown(page);
+      await expect(screen.locator('ion-skeleton-text')).toHaveCount(0);
+      await expect(screen.locator('ion-content').first()).toBeVisible();
+      const faults = await screen.evaluate((root) => {
+        const width = window.innerWidth;
+        const found: string[] = [];
+        // A row that scrolls sideways holds its cards off the screen on purpose.
+        const scrollsSideways = (element: Element) => {
+          for (let at = element.parentElement; at && at !== root; at = at.parentElement) {
+            if (/auto|scroll/.test(getComputedStyle(at).overflowX)) return true;
+          }
+          return false;
+        };
+        for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+          const text = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          );
+          const control = /^(ION-BUTTON|ION-BACK-BUTTON|ION-MENU-BUTTON|BUTTON|A)$/.test(
+            element.tagName,
+          );
+          if ((!text && !control) || !element.checkVisibility() || scrollsSideways(element)) {
+            continue;
+          }
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && (box.right > width + 1 || box.left < -1)) {
+            found.push(`${element.tagName} "${element.textContent?.trim().slice(0, 30)}"`);
+          }
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+      await shot(page, `double-text-${path.replace('/', '-')}`);
+    });
+  }
+});
