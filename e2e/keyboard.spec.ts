@@ -79,11 +79,12 @@ test('the product page: the size and colour chips are buttons that Enter and Spa
   const first = await tabTo(page, (e) => e.role === 'button' && e.pressed !== null);
   expect(first.pressed).toBe('false');
   await page.keyboard.press('Enter');
-  expect((await focused(page)).pressed).toBe('true');
+  // The chip shows its state once the screen has drawn the choice.
+  await expect.poll(async () => (await focused(page)).pressed).toBe('true');
   // The next chip of the same group: Space moves the choice to it.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Space');
-  expect((await focused(page)).pressed).toBe('true');
+  await expect.poll(async () => (await focused(page)).pressed).toBe('true');
   await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'false');
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   // Space presses the chip and does not scroll the page.
