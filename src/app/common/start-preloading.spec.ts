@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 
-import { AfterStartPreloading, PRELOADED_MARK, StartSignal } from './start-preloading';
+import {
+  AfterStartPreloading,
+  PRELOAD_RETRY_MS,
+  PRELOADED_MARK,
+  StartSignal,
+} from './start-preloading';
 import { at } from '../testing/at';
 
 describe('AfterStartPreloading', () => {
@@ -15,7 +20,10 @@ describe('AfterStartPreloading', () => {
     TestBed.configureTestingModule({ providers: [{ provide: StartSignal, useValue: signal }] });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   /** Runs every idle wait due and what follows it, until the loading waits on a module. */
   const settle = () => vi.runAllTimersAsync();
@@ -56,6 +64,7 @@ describe('AfterStartPreloading', () => {
     const strategy = TestBed.inject(AfterStartPreloading);
     const outcomes: unknown[] = [];
     let online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
     let tries = 0;
     let second = false;
     strategy
@@ -94,5 +103,30 @@ describe('AfterStartPreloading', () => {
     window.dispatchEvent(new Event('online'));
     await settle();
     expect(tries).toBe(2);
+  });
+
+  it('tries a module again after a wait when it failed while the browser counted itself online', async () => {
+    const strategy = TestBed.inject(AfterStartPreloading);
+    let tries = 0;
+    strategy
+      .preload({}, () => {
+        tries++;
+        return new Observable((s) => {
+          if (tries < 3) s.error(new TypeError('Failed to fetch dynamically imported module'));
+          else s.complete();
+        });
+      })
+      .subscribe();
+    started();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(tries).toBe(1);
+    await vi.advanceTimersByTimeAsync(PRELOAD_RETRY_MS);
+    expect(tries).toBe(2);
+    // The wait grows: not yet after the first one again.
+    await vi.advanceTimersByTimeAsync(PRELOAD_RETRY_MS);
+    expect(tries).toBe(2);
+    await vi.advanceTimersByTimeAsync(PRELOAD_RETRY_MS + 1000);
+    expect(tries).toBe(3);
+    expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(1);
   });
 });
