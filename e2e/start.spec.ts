@@ -137,19 +137,18 @@ test('going offline while screen modules load in the background, loading resumes
   // Offline as soon as the background loading has begun.
   await page.waitForRequest((r) => isModule(r.url()));
   await context.setOffline(true);
-  await expect.poll(() => failed.size).toBeGreaterThan(1);
+  // Ionic fetches a few helpers of its own at start; past those, screen modules have failed.
+  await expect.poll(() => failed.size, { timeout: 20_000 }).toBeGreaterThan(4);
 
-  const fetched = new Set<string>();
-  page.on('requestfinished', (r) => {
-    if (isModule(r.url())) fetched.add(r.url());
-  });
+  const loadingDone = () =>
+    page.evaluate(() => performance.getEntriesByName('background-loading-done').length);
+  // Not every screen module could be loaded while offline.
+  expect(await loadingDone()).toBe(0);
+
   await context.setOffline(false);
-  // Every module that could not be fetched is fetched once the connection is back.
-  await expect
-    .poll(() => [...failed].filter((url) => !fetched.has(url)), { timeout: 20_000 })
-    .toEqual([]);
-  await expect
-    .poll(() => page.evaluate(() => performance.getEntriesByName('background-loading-done').length))
-    .toBe(1);
+  // The mark comes only once every screen module has loaded, the failed ones included. (Not
+  // every failed file is fetched again: Ionic's own one-shot helpers, such as its focus-visible
+  // code, are not retried; on a phone the app's files are local and never fail.)
+  await expect.poll(loadingDone, { timeout: 20_000 }).toBe(1);
   expect(reported).toEqual([]);
 });

@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 
-import { AfterStartPreloading, PRELOADED_MARK, StartSignal } from './start-preloading';
+import {
+  AfterStartPreloading,
+  PRELOAD_RETRY_MS,
+  PRELOADED_MARK,
+  StartSignal,
+} from './start-preloading';
 import { at } from '../testing/at';
 
 describe('AfterStartPreloading', () => {
@@ -15,7 +20,10 @@ describe('AfterStartPreloading', () => {
     TestBed.configureTestingModule({ providers: [{ provide: StartSignal, useValue: signal }] });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   /** Runs every idle wait due and what follows it, until the loading waits on a module. */
   const settle = () => vi.runAllTimersAsync();
@@ -56,6 +64,7 @@ describe('AfterStartPreloading', () => {
     const strategy = TestBed.inject(AfterStartPreloading);
     const outcomes: unknown[] = [];
     let online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
     let tries = 0;
     let second = false;
     strategy
@@ -96,29 +105,28 @@ describe('AfterStartPreloading', () => {
     expect(tries).toBe(2);
   });
 
-  it('tries a module again at once when its failure arrives after the connection is back', async () => {
+  it('tries a module again after a wait when it failed while the browser counted itself online', async () => {
     const strategy = TestBed.inject(AfterStartPreloading);
-    const loads: Subject<string>[] = [];
-    const got: string[] = [];
+    let tries = 0;
     strategy
       .preload({}, () => {
-        const load = new Subject<string>();
-        loads.push(load);
-        return load;
+        tries++;
+        return new Observable((s) => {
+          if (tries < 3) s.error(new TypeError('Failed to fetch dynamically imported module'));
+          else s.complete();
+        });
       })
-      .subscribe((value) => got.push(String(value)));
+      .subscribe();
     started();
-    await settle();
-    expect(loads).toHaveLength(1);
-    // Asked while offline; the connection comes back before the failure is told.
-    window.dispatchEvent(new Event('online'));
-    at(loads, 0).error(new TypeError('Failed to fetch dynamically imported module'));
-    await settle();
-    expect(loads).toHaveLength(2);
-    at(loads, 1).next('module');
-    at(loads, 1).complete();
-    await settle();
-    expect(got).toEqual(['module']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(tries).toBe(1);
+    await vi.advanceTimersByTimeAsync(PRELOAD_RETRY_MS);
+    expect(tries).toBe(2);
+    // The wait grows: not yet after the first one again.
+    await vi.advanceTimersByTimeAsync(PRELOAD_RETRY_MS);
+    expect(tries).toBe(2);
+    await vi.advanceTimersByTimeAsync(PRELOAD_RETRY_MS + 1000);
+    expect(tries).toBe(3);
     expect(performance.getEntriesByName(PRELOADED_MARK)).toHaveLength(1);
   });
 });

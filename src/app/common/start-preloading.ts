@@ -9,6 +9,9 @@ export const PRELOADED_MARK = 'background-loading-done';
 /** Preloading starts at the latest this long after start, should the home never draw. */
 export const PRELOAD_FALLBACK_MS = 8000;
 const IDLE_TIMEOUT_MS = 2000;
+/** A module that failed while the browser counts itself online is tried again after this. */
+export const PRELOAD_RETRY_MS = 5000;
+const PRELOAD_RETRY_MAX_MS = 60_000;
 
 const whenIdle = (done: () => void) => {
   if (typeof requestIdleCallback === 'function') {
@@ -57,42 +60,41 @@ export class AfterStartPreloading implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
   private queue: Promise<unknown> = Promise.resolve();
   private pending = 0;
-  /** How often the connection has come back; a failure can arrive after its comeback. */
-  private comebacks = 0;
-
-  constructor() {
-    this.zone.runOutsideAngular(() => window.addEventListener('online', () => this.comebacks++));
-  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
       this.pending++;
+      let retryAfter = PRELOAD_RETRY_MS;
       const attempt = (): void => {
-        let comebacks = 0;
         this.queue = this.queue
           .then(() => this.signal.started)
           .then(
             () => new Promise<void>((idle) => this.zone.runOutsideAngular(() => whenIdle(idle))),
           )
-          .then(() => {
-            comebacks = this.comebacks;
-            return loadOnce(load, subscriber);
-          })
+          .then(() => loadOnce(load, subscriber))
           .then((loaded) => {
             if (loaded) {
               if (--this.pending === 0) performance.mark?.(PRELOADED_MARK);
-            } else if (this.comebacks !== comebacks) {
-              // Fetched offline, failed once the connection was back: no other comeback comes.
-              attempt();
-            } else this.whenOnline(attempt);
+              return;
+            }
+            this.whenOnline(attempt, retryAfter);
+            retryAfter = Math.min(retryAfter * 2, PRELOAD_RETRY_MAX_MS);
           });
       };
       attempt();
     });
   }
 
-  private whenOnline(retry: () => void): void {
-    this.zone.runOutsideAngular(() => window.addEventListener('online', retry, { once: true }));
+  /**
+   * Tries again once the connection is back. When the browser already counts itself online
+   * (the failure came in after the connection was back, or the server alone was unreachable),
+   * no "online" event will come: try again after a wait that grows with each failure.
+   */
+  private whenOnline(retry: () => void, after: number): void {
+    this.zone.runOutsideAngular(() => {
+      if (navigator.onLine) setTimeout(retry, after);
+      else window.addEventListener('online', retry, { once: true });
+    });
   }
 }
 
