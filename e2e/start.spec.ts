@@ -132,13 +132,29 @@ test('going offline while screen modules load in the background, loading resumes
   page.on('requestfailed', (r) => {
     if (isModule(r.url())) failed.add(r.url());
   });
+  // Ionic loads helpers of its own once the browser is first idle (tap feedback, back key,
+  // focus marks) and never asks again for one that failed; on a phone the app's files are local
+  // and cannot fail. Go offline only once they are in, known by what their files export.
+  const ionicHelpers = ['startTapClick', 'startHardwareBackButton', 'startFocusVisible'];
+  const helpersIn = new Set<string>();
+  page.on('requestfinished', (r) => {
+    if (!isModule(r.url())) return;
+    void r
+      .response()
+      .then((response) => response?.text())
+      .then((text) =>
+        ionicHelpers.filter(
+          (name) => text?.includes(`as ${name}}`) || text?.includes(`as ${name},`),
+        ),
+      )
+      .then((names) => names.forEach((name) => helpersIn.add(name)))
+      .catch(() => undefined);
+  });
   await page.goto('/dashboard');
   await expect(page.getByTestId('home-section').first()).toBeVisible();
-  // Offline as soon as the background loading has begun.
-  await page.waitForRequest((r) => isModule(r.url()));
+  await expect.poll(() => helpersIn.size, { timeout: 20_000 }).toBe(ionicHelpers.length);
   await context.setOffline(true);
-  // Ionic fetches a few helpers of its own at start; past those, screen modules have failed.
-  await expect.poll(() => failed.size, { timeout: 20_000 }).toBeGreaterThan(4);
+  await expect.poll(() => failed.size, { timeout: 20_000 }).toBeGreaterThan(1);
 
   const loadingDone = () =>
     page.evaluate(() => performance.getEntriesByName('background-loading-done').length);
@@ -146,9 +162,7 @@ test('going offline while screen modules load in the background, loading resumes
   expect(await loadingDone()).toBe(0);
 
   await context.setOffline(false);
-  // The mark comes only once every screen module has loaded, the failed ones included. (Not
-  // every failed file is fetched again: Ionic's own one-shot helpers, such as its focus-visible
-  // code, are not retried; on a phone the app's files are local and never fail.)
+  // The mark comes only once every screen module has loaded, the failed ones included.
   await expect.poll(loadingDone, { timeout: 20_000 }).toBe(1);
   expect(reported).toEqual([]);
 });

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { importRetrying } from './import-retrying';
+
 /** Options of a slider, as the carousel library names them. */
 export type SliderOptions = Record<string, unknown>;
 
@@ -16,7 +18,8 @@ export class SliderService {
   async start(element: HTMLElement, options: SliderOptions): Promise<void> {
     // Lets a test see when the carousel's code was asked for against the page's paints.
     performance.mark?.('slider-code-requested');
-    const { register } = await import('swiper/element');
+    // Offline, the show keeps its opening slide until the code can be had.
+    const { register } = await importRetrying(() => import('swiper/element'));
     // Set up in a task of its own: the opening slide is already on screen meanwhile. Defining
     // the elements and starting the carousel stay in one task, so no frame shows between.
     await nextTask();
