@@ -3,7 +3,16 @@
 // the screen stays usable, and (through the fixture) that no uncaught error occurs.
 import { Locator, Page } from '@playwright/test';
 
-import { Fault, MEMBERS, MockService, PASSWORD, expect, fillIon, test } from './fixtures';
+import {
+  Fault,
+  MEMBERS,
+  MockService,
+  PASSWORD,
+  SAMPLE_ADDRESS,
+  expect,
+  fillIon,
+  test,
+} from './fixtures';
 
 const CONNECTION = 'Could not reach Veltromara. Please check your connection and try again.';
 const SESSION_ENDED = 'Your session has ended. Please log in again.';
@@ -82,14 +91,6 @@ interface Road {
 }
 
 const OXFORD = '/singleproduct/101';
-const ADDRESS = {
-  NAME: 'Asha Rao',
-  ADDRESS: '12 Lake View Road',
-  CITY: 'Bengaluru',
-  LANDMARK: 'Bengaluru Urban',
-  ZIPCODE: '560001',
-  PHONE_NUMBER: '9845012345',
-};
 
 async function summaryOfFirstAddress(page: Page): Promise<void> {
   await page.goto('/pickaddress/0');
@@ -206,7 +207,7 @@ const ROADS: Road[] = [
       await button(page, 'Add Address').click();
       const form = page.locator('ion-modal app-addaddress');
       await expect(form.locator('ion-title')).toHaveText('Add Address');
-      for (const [name, value] of Object.entries(ADDRESS)) {
+      for (const [name, value] of Object.entries(SAMPLE_ADDRESS)) {
         if (name === 'ZIPCODE') {
           await form.locator('ion-select[formcontrolname="STATE"]').click();
           await page.locator('ion-popover ion-radio', { hasText: 'Karnataka' }).click();
@@ -219,7 +220,7 @@ const ROADS: Road[] = [
     refused: async ({ page }) => closeAlert(page, REFUSAL),
     intact: async ({ page }) => {
       const form = page.locator('ion-modal app-addaddress');
-      for (const [name, value] of Object.entries(ADDRESS)) {
+      for (const [name, value] of Object.entries(SAMPLE_ADDRESS)) {
         await expect(page.locator(`${field(name)} input`)).toHaveValue(value);
       }
       await expect(form.locator('ion-select[formcontrolname="STATE"]')).toContainText('Karnataka');

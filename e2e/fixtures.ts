@@ -108,6 +108,16 @@ export const MEMBERS = {
 };
 export const PASSWORD = 'Pass@123';
 
+/** A delivery address as a member types it into the address form (field by control name). */
+export const SAMPLE_ADDRESS = {
+  NAME: 'Asha Rao',
+  ADDRESS: '12 Lake View Road',
+  CITY: 'Bengaluru',
+  LANDMARK: 'Bengaluru Urban',
+  ZIPCODE: '560001',
+  PHONE_NUMBER: '9845012345',
+};
+
 interface Fixtures {
   mock: MockService;
   /** Starts the app with this member already logged in (as after an earlier run). */

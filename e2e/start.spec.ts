@@ -1,6 +1,6 @@
 import { Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { SAMPLE_ADDRESS, expect, test } from './fixtures';
 
 const isCount = (r: Request) => r.url().endsWith('/vodiviravarudaz.asmx/CartItemCount');
 
@@ -73,18 +73,10 @@ test.describe('addresses', () => {
     await page.goto('/addaddress');
     const form = page.locator('app-addaddress');
     await expect(form.locator('ion-title')).toHaveText('Add Address');
-    const fields = {
-      NAME: 'Asha Rao',
-      ADDRESS: '12 Lake View Road',
-      CITY: 'Bengaluru',
-      LANDMARK: 'Bengaluru Urban',
-      ZIPCODE: '560001',
-      PHONE_NUMBER: '9845012345',
-    };
     await form.locator('ion-select[formcontrolname="STATE"]').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Karnataka' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    for (const [name, value] of Object.entries(fields)) {
+    for (const [name, value] of Object.entries(SAMPLE_ADDRESS)) {
       await page.locator(`app-addaddress ion-input[formcontrolname="${name}"] input`).fill(value);
     }
     await form.locator('ion-button', { hasText: 'Save' }).click();

@@ -2,6 +2,8 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscriber } from 'rxjs';
 
+import { FIRST_RETRY_MS, longerWait, whenBackOnline } from './import-retrying';
+
 /** The mark the home screen sets when its sections are on screen (the bench reads it). */
 export const HOME_DRAWN_MARK = 'home-sections-drawn';
 /** Set each time the background loading has nothing left to load (the bench reads it). */
@@ -10,8 +12,7 @@ export const PRELOADED_MARK = 'background-loading-done';
 export const PRELOAD_FALLBACK_MS = 8000;
 const IDLE_TIMEOUT_MS = 2000;
 /** A module that failed while the browser counts itself online is tried again after this. */
-export const PRELOAD_RETRY_MS = 5000;
-const PRELOAD_RETRY_MAX_MS = 60_000;
+export const PRELOAD_RETRY_MS = FIRST_RETRY_MS;
 
 const whenIdle = (done: () => void) => {
   if (typeof requestIdleCallback === 'function') {
@@ -77,23 +78,11 @@ export class AfterStartPreloading implements PreloadingStrategy {
               if (--this.pending === 0) performance.mark?.(PRELOADED_MARK);
               return;
             }
-            this.whenOnline(attempt, retryAfter);
-            retryAfter = Math.min(retryAfter * 2, PRELOAD_RETRY_MAX_MS);
+            this.zone.runOutsideAngular(() => whenBackOnline(attempt, retryAfter));
+            retryAfter = longerWait(retryAfter);
           });
       };
       attempt();
-    });
-  }
-
-  /**
-   * Tries again once the connection is back. When the browser already counts itself online
-   * (the failure came in after the connection was back, or the server alone was unreachable),
-   * no "online" event will come: try again after a wait that grows with each failure.
-   */
-  private whenOnline(retry: () => void, after: number): void {
-    this.zone.runOutsideAngular(() => {
-      if (navigator.onLine) setTimeout(retry, after);
-      else window.addEventListener('online', retry, { once: true });
     });
   }
 }
