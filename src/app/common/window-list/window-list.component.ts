@@ -56,6 +56,11 @@ type Scroller = HTMLElement;
  * position: a new array with other entries redraws the entries whose position's item changed.
  * Give `estimate` as the usual height of an entry in pixels; `reserve` is how many screen
  * heights are kept drawn above and below the visible part.
+ *
+ * When heights above the view change (entries measured after a jump, a new average for the
+ * unmeasured ones) the list moves the scroll position by as much, so the entry at the view's top
+ * keeps its place on screen. It does this itself for every browser and turns the browser's own
+ * scroll anchoring off for its scroller.
  */
 @Component({
   selector: 'app-window-list',
