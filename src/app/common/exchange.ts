@@ -63,7 +63,7 @@ export class SendOnce {
    * Starts the call unless one is still out. A refused tap gets a promise that never
    * settles, so the caller's follow-up simply does not run.
    */
-  run<R extends Outcome<unknown> | void>(start: () => Promise<R>): Promise<R> {
+  run<R extends Outcome<unknown>>(start: () => Promise<R>): Promise<R> {
     if (this.running) return never<R>();
     this.running = true;
     let call: Promise<R>;
