@@ -398,6 +398,112 @@ test.describe('a request without a reply for a minute', () => {
   }
 });
 
+// An upload and the ID card's capture wait longer than a request's minute, each by a rule
+// of its own. When that wait gives up, the try still out ends with it, the member is told,
+// and the button is usable again: a second tap goes through.
+interface LongWait {
+  name: string;
+  member: string;
+  /** Brings the member to the button, ready to tap. */
+  open(page: Page): Promise<void>;
+  /** Makes the next try hang: `out` waits until it is out, `givenUp` until the page ends it. */
+  hang(
+    page: Page,
+    mock: MockService,
+  ): Promise<{ out(): Promise<unknown>; givenUp?: Promise<unknown> }>;
+  button(page: Page): Locator;
+  /** The button while the try is out. */
+  busy(button: Locator): Promise<void>;
+  /** The screen's own wait, on the page's clock. */
+  wait: string;
+  message: string;
+  /** Taps again; this try goes through. */
+  retry(page: Page): Promise<void>;
+}
+
+const UPLOAD = 'MyAccount_DV_DocUploadImage_Update';
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const LONG_WAITS: LongWait[] = [
+  {
+    name: 'Update (documents): the upload is aborted after 120 s',
+    member: MEMBERS.fc,
+    open: async (page) => {
+      await page.goto('/account-documents');
+      await shown(page)
+        .getByTestId('chooser-Upload_Pan_Image')
+        .setInputFiles({ name: 'pan.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(shown(page).getByTestId('card-Upload_Pan_Image')).toContainText('pan.png');
+    },
+    hang: async (page, mock) => {
+      await mock.fault({ op: UPLOAD, kind: 'hang', times: 1 });
+      return {
+        out: () => expect.poll(async () => (await mock.requests(UPLOAD)).length).toBe(1),
+        givenUp: page.waitForEvent('requestfailed', (r) => r.url().includes(UPLOAD)),
+      };
+    },
+    button: (page) => shown(page).getByTestId('update'),
+    busy: (button) => expect(button).toHaveCount(0),
+    wait: '02:00',
+    message: 'The upload got no reply. Please check your connection and try again.',
+    retry: async (page) => {
+      await shown(page).getByTestId('update').click();
+      await closeAlert(page, 'Your documents have been uploaded successfully.');
+      await expect(shown(page).getByTestId('card-Upload_Pan_Image')).not.toContainText('pan.png');
+      await expect(shown(page).getByTestId('card-Upload_Pan_Image').locator('img')).toBeVisible();
+    },
+  },
+  {
+    name: 'Save Image (ID card): a picture that never comes, given up after 30 s',
+    member: MEMBERS.tl,
+    open: async (page) => {
+      await page.goto('/id-card');
+      await expect(shown(page).getByTestId('id-photo')).toHaveJSProperty('complete', true);
+    },
+    hang: async (page) => {
+      let fetched!: () => void;
+      const fetching = new Promise<void>((resolve) => (fetched = resolve));
+      // The capture fetches the card's pictures afresh; these fetches get no answer.
+      await page.route('**/media/**', () => fetched());
+      return { out: () => fetching };
+    },
+    button: (page) => shown(page).getByTestId('save-id-card'),
+    busy: (button) => expect(button).toHaveAttribute('aria-disabled', 'true'),
+    wait: '00:31',
+    message: "The ID card's pictures did not load. Please check your connection and try again.",
+    retry: async (page) => {
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        shown(page).getByTestId('save-id-card').click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('ID_CARD_1001.png');
+    },
+  },
+];
+
+test.describe('a wait of its own that gives up', () => {
+  for (const row of LONG_WAITS) {
+    test(row.name, async ({ page, mock, loginAs }) => {
+      await page.clock.install();
+      await loginAs(row.member);
+      await row.open(page);
+      const hung = await row.hang(page, mock);
+      await row.button(page).click();
+      await hung.out();
+      await row.busy(row.button(page));
+      await page.clock.fastForward(row.wait);
+      await hung.givenUp;
+      await closeAlert(page, row.message);
+      await enabled(row.button(page));
+      await row.retry(page);
+    });
+  }
+});
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -49,8 +49,9 @@ export async function replyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
 
 /**
  * The busy flag of a button that sends: a second tap while the call is out sends nothing,
- * and the button is usable again once the call has ended. The call returns an outcome (or
- * nothing), never a plain reply promise, so it always ends: however many `await`s it takes.
+ * and the button is usable again once the call has ended. The call must return an outcome:
+ * one that returns nothing could have awaited a plain reply promise, which never settles on
+ * a failed exchange, and the button would stay busy for good.
  */
 export class SendOnce {
   private running = false;
