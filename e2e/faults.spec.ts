@@ -964,3 +964,45 @@ test.describe('the result alert closed beside it', () => {
     });
   }
 });
+
+test.describe('a link in the refusal alert of "My Direct Downline"', () => {
+  test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));
+
+  test('to another site opens the system browser; the app stays where it is', async ({
+    page,
+    mock,
+    context,
+  }) => {
+    await mock.fault({
+      op: 'MyDirectDownlineList',
+      kind: 'status0',
+      message: 'No downline. <a href="https://help.example/downline">Read why</a>',
+    });
+    await context.route('https://help.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>help</p>' }),
+    );
+    await page.goto('/downline-direct');
+    const opened = context.waitForEvent('page');
+    await alertBox(page).getByRole('link', { name: 'Read why' }).click();
+    expect((await opened).url()).toBe('https://help.example/downline');
+    await expect(page).toHaveURL(/\/downline-direct$/);
+    await expect(alertBox(page)).toContainText('No downline.');
+  });
+
+  test("to a screen of the app's own goes there, in the app", async ({ page, mock, context }) => {
+    await mock.fault({
+      op: 'MyDirectDownlineList',
+      kind: 'status0',
+      message: 'No downline. <a href="/orderlist">See your orders</a>',
+    });
+    await page.goto('/downline-direct');
+    // Gone if the web view itself loads the address.
+    await page.evaluate(() => ((window as { __stayed?: boolean }).__stayed = true));
+    await alertBox(page).getByRole('link', { name: 'See your orders' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/orderlist$/);
+    await expect(shown(page).locator('ion-title')).toHaveText('My Orders');
+    expect(await page.evaluate(() => (window as { __stayed?: boolean }).__stayed)).toBe(true);
+    expect(context.pages()).toHaveLength(1);
+  });
+});
