@@ -131,8 +131,14 @@ describe('IdCardPage', () => {
     ],
     [
       'a save on a phone',
-      () => saver.savePng.mockResolvedValue({ folder: 'Documents' }),
+      () => saver.savePng.mockResolvedValue({ folder: 'Documents', fileName: 'ID_CARD_1001.png' }),
       'The ID card was saved as ID_CARD_1001.png in Documents.',
+    ],
+    [
+      'a save under a new name beside an earlier card',
+      () =>
+        saver.savePng.mockResolvedValue({ folder: 'Documents', fileName: 'ID_CARD_1001 (2).png' }),
+      'The ID card was saved as ID_CARD_1001 (2).png in Documents.',
     ],
   ])('tells the member about %s', async (_, arrange, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -76,7 +76,10 @@ export class IdCardPage implements OnInit {
       const fileName = idCardFileName(this.idNumber);
       const saved = await this.pictures.savePng(png, fileName);
       if (saved.folder) {
-        void this.screen.alert(`The ID card was saved as ${fileName} in ${saved.folder}.`, false);
+        void this.screen.alert(
+          `The ID card was saved as ${saved.fileName} in ${saved.folder}.`,
+          false,
+        );
       }
     } catch (error) {
       console.error('ID card not saved', error);
