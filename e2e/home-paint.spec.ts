@@ -7,8 +7,8 @@ const shown = (page: Page) =>
   page.locator('ion-app > ion-split-pane > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 interface Paints {
-  /** The largest paints in order: drawn, loaded, and whether it was the opening picture. */
-  largest: { time: number; loaded: number; opening: boolean }[];
+  /** The largest paints in order: drawn, loaded, the picture's address and what was painted. */
+  largest: { time: number; loaded: number; url: string; element: string }[];
   /** Where the show lay when its opening picture was reported drawn. */
   showBox?: { top: number; height: number };
   /** Layout shifts that moved the show or anything in it. */
@@ -24,11 +24,26 @@ test("the fade show's opening picture is the largest paint, drawn before the car
     const paints: Paints = { largest: [], showShifts: 0, started: NaN };
     (window as unknown as { paints: Paints }).paints = paints;
     new PerformanceObserver((list) => {
+      // Entries come some frames after the paint, so the page may have changed by now: the
+      // address tells the picture apart, and the element (null once detached) is for the reader.
       for (const entry of list.getEntries() as LargestContentfulPaint[]) {
-        const opening = !!entry.element?.matches('app-bannernew swiper-slide.opening img');
-        paints.largest.push({ time: entry.startTime, loaded: entry.loadTime, opening });
-        const box = entry.element?.closest('app-bannernew')?.getBoundingClientRect();
-        if (opening && box) paints.showBox = { top: box.top, height: box.height };
+        const el = entry.element;
+        const element = el
+          ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} in ` +
+            `${el.closest('swiper-slide')?.className ?? el.parentElement?.tagName.toLowerCase()}`
+          : 'detached';
+        paints.largest.push({
+          time: entry.startTime,
+          loaded: entry.loadTime,
+          url: entry.url,
+          element,
+        });
+        const opening = document.querySelector<HTMLImageElement>(
+          'app-bannernew swiper-slide.opening img',
+        );
+        const box = opening?.closest('app-bannernew')?.getBoundingClientRect();
+        if (opening && box && entry.url === opening.currentSrc)
+          paints.showBox = { top: box.top, height: box.height };
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((list) => {
@@ -48,12 +63,21 @@ test("the fade show's opening picture is the largest paint, drawn before the car
   await expect(show).toHaveClass(/slider-started/);
   await expect(show.locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
 
+  // The picture's entry is reported after it reaches the screen, which under load can be after
+  // the show started: wait for it, then it must still be the largest.
+  const openingUrl = await show
+    .locator('swiper-slide.opening img')
+    .evaluate((img: HTMLImageElement) => img.currentSrc);
+  const largest = () =>
+    page.evaluate(() => (window as unknown as { paints: Paints }).paints.largest);
+  await expect.poll(async () => (await largest()).map((p) => p.url)).toContain(openingUrl);
   const paints = await page.evaluate(() => (window as unknown as { paints: Paints }).paints);
   const requested = await page.evaluate(
     () => performance.getEntriesByName('slider-code-requested')[0]?.startTime ?? NaN,
   );
   const opening = paints.largest.at(-1);
-  expect(opening?.opening).toBe(true);
+  const seen = paints.largest.map((p) => `${Math.round(p.time)} ms ${p.element} ${p.url}`);
+  expect(opening?.url, `largest paints:\n${seen.join('\n')}`).toBe(openingUrl);
   // The carousel's code is asked for only once the picture is in, and takes over once it is drawn.
   expect(opening?.loaded).toBeLessThan(requested);
   expect(opening?.time).toBeLessThan(paints.started);
