@@ -53,6 +53,8 @@ export class BannernewComponent implements OnInit, AfterViewInit, OnDestroy {
   private started = false;
   private gone = false;
   private fallback?: ReturnType<typeof setTimeout>;
+  /** Watches for the opening picture reaching the screen. */
+  private drawn?: PerformanceObserver;
 
   ngOnInit(): void {
     this.slideOpts = fadeShowOptions();
@@ -73,19 +75,41 @@ export class BannernewComponent implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     // Outside Angular's zone: a pending wait must not keep the screen from counting as stable.
-    this.fallback = this.zone.runOutsideAngular(() =>
-      setTimeout(() => this.zone.run(() => this.startShow()), SHOW_START_LIMIT_MS),
-    );
+    this.zone.runOutsideAngular(() => {
+      this.fallback = setTimeout(() => this.zone.run(() => this.startShow()), SHOW_START_LIMIT_MS);
+      this.watchOpeningDrawn();
+    });
   }
 
   ngOnDestroy(): void {
     this.gone = true;
     clearTimeout(this.fallback);
+    this.drawn?.disconnect();
+  }
+
+  /**
+   * Where the browser reports when a picture reached the screen, the show starts on that: a
+   * loaded picture can miss the next frames, so counting frames is only the fallback.
+   */
+  private watchOpeningDrawn(): void {
+    if (typeof PerformanceObserver === 'undefined') return;
+    if (!PerformanceObserver.supportedEntryTypes?.includes('element')) return;
+    this.drawn = new PerformanceObserver((list) => {
+      const show = this.show?.nativeElement;
+      const ours = list
+        .getEntries()
+        .some((entry) =>
+          show?.contains((entry as PerformanceEntry & { element: Element | null }).element),
+        );
+      if (ours) this.zone.run(() => this.startShow());
+    });
+    this.drawn.observe({ type: 'element', buffered: true });
   }
 
   /** A slide's picture has loaded or failed; after the opening one, the show starts. */
-  pictureSettled(index: number): void {
+  pictureSettled(index: number, failed = false): void {
     if (index !== this.openingSlide) return;
+    if (this.drawn && !failed) return;
     // After the next frame, which draws the picture.
     requestAnimationFrame(() => setTimeout(() => this.startShow()));
   }
@@ -94,6 +118,7 @@ export class BannernewComponent implements OnInit, AfterViewInit, OnDestroy {
     if (this.started || this.gone || !this.show) return;
     this.started = true;
     clearTimeout(this.fallback);
+    this.drawn?.disconnect();
     void this.slider.start(this.show.nativeElement, this.slideOpts);
   }
 
