@@ -6,7 +6,7 @@ import { MEMBERS, expect, test } from './fixtures';
 const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/layout-${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** The width of the line drawn under an entry field, in CSS pixels. */
@@ -56,7 +56,7 @@ test('the date sheet shows its three wheels and its buttons with no band below',
   }
   await expect(page.getByRole('dialog', { name: 'Date of Birth' })).toBeVisible();
   // Ending the sheet's animations for the picture would close it again.
-  await page.screenshot({ path: '/tmp/layout-date-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('date-sheet.png') });
 });
 
 test('a locked form draws its read-only values alike', async ({ page }) => {
