@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { MEMBERS, MockService, expect, test } from './fixtures';
+import { MEMBERS, MockService, OverlayPresented, expect, overlayPresented, test } from './fixtures';
 
 /** The screen on top of the app's stack; hidden screens stay in the page. */
 const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
@@ -13,10 +13,19 @@ interface Screen {
   who: ('guest' | 'member')[];
   /** What shows once the screen has its content, when more than the end of its placeholders. */
   ready?: (page: Page) => Promise<void>;
-  /** Opens the modal, sheet or popover scanned over the screen. */
-  open?: (page: Page) => Promise<void>;
+  /** The modal, sheet, popover or menu scanned over the screen. */
+  overlay?: Overlay;
   /** The scan's title, when one screen is scanned with several overlays. */
   name?: string;
+}
+
+interface Overlay {
+  /** What is tapped on the screen to open it. */
+  opener: (screen: Locator) => Locator;
+  /** Sent once it has finished opening; a scan during its animation sees half-drawn colours. */
+  presented: OverlayPresented;
+  /** Its content, once drawn. */
+  content: (page: Page) => Locator;
 }
 
 const both: Screen['who'] = ['guest', 'member'];
@@ -30,9 +39,10 @@ const SCREENS: Screen[] = [
     path: 'dashboard',
     name: 'dashboard with the side menu',
     who: both,
-    open: async (page) => {
-      await shown(page).locator('ion-menu-button').click();
-      await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.locator('ion-menu-button'),
+      presented: 'ionDidOpen',
+      content: (page) => page.locator('ion-menu ion-item').first(),
     },
   },
   { path: 'dashboardold', who: both },
@@ -42,18 +52,20 @@ const SCREENS: Screen[] = [
     path: 'productlisting/11',
     name: 'product listing with the filter modal',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('open-filter').click();
-      await expect(page.locator('ion-modal ion-checkbox').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('open-filter'),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal ion-checkbox').first(),
     },
   },
   {
     path: 'productlisting/11',
     name: 'product listing with the sort sheet',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('open-sort').click();
-      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('open-sort'),
+      presented: 'ionActionSheetDidPresent',
+      content: (page) => page.locator('ion-action-sheet button').first(),
     },
   },
   { path: 'productfilter', who: member },
@@ -62,9 +74,10 @@ const SCREENS: Screen[] = [
     path: 'singleproduct/101',
     name: 'product with the quantity list',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('quantity').click();
-      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('quantity'),
+      presented: 'ionPopoverDidPresent',
+      content: (page) => page.locator('ion-popover ion-radio').first(),
     },
   },
   { path: 'cart', who: member },
@@ -72,9 +85,10 @@ const SCREENS: Screen[] = [
     path: 'cart',
     name: 'cart with the remove alert',
     who: member,
-    open: async (page) => {
-      await shown(page).locator('ion-button', { hasText: 'Remove' }).first().click();
-      await expect(page.locator('ion-alert button').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.locator('ion-button', { hasText: 'Remove' }).first(),
+      presented: 'ionAlertDidPresent',
+      content: (page) => page.locator('ion-alert button').first(),
     },
   },
   { path: 'pickaddress/0', who: member },
@@ -82,9 +96,10 @@ const SCREENS: Screen[] = [
     path: 'pickaddress/0',
     name: 'address choice with the add-address modal',
     who: member,
-    open: async (page) => {
-      await shown(page).locator('ion-button', { hasText: 'Add Address' }).click();
-      await expect(page.locator('ion-modal app-addaddress ion-input').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.locator('ion-button', { hasText: 'Add Address' }),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal app-addaddress ion-input').first(),
     },
   },
   { path: 'addaddress', who: member },
@@ -96,9 +111,10 @@ const SCREENS: Screen[] = [
     path: 'createdistributor',
     name: 'sign-up with the date sheet',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('dob').click();
-      await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('dob'),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal ion-datetime'),
     },
   },
   { path: 'downline-all', who: member },
@@ -110,9 +126,10 @@ const SCREENS: Screen[] = [
     path: 'incomelist',
     name: 'income details with the month list',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('month-picker').click();
-      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('month-picker'),
+      presented: 'ionPopoverDidPresent',
+      content: (page) => page.locator('ion-popover ion-radio').first(),
     },
   },
   { path: 'wallethistory', who: member },
@@ -128,9 +145,10 @@ const SCREENS: Screen[] = [
     path: 'account-nominee',
     name: 'nominee with the date sheet',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('nominee-dob').click();
-      await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('nominee-dob'),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal ion-datetime'),
     },
   },
   { path: 'account-address', who: member },
@@ -188,7 +206,12 @@ test.describe('accessibility: axe finds nothing on any screen', () => {
         await page.goto(`/${screen.path}`);
         await settled(page);
         await screen.ready?.(page);
-        await screen.open?.(page);
+        if (screen.overlay) {
+          const presented = await overlayPresented(page, screen.overlay.presented);
+          await screen.overlay.opener(shown(page)).click();
+          await presented();
+          await expect(screen.overlay.content(page)).toBeVisible();
+        }
         // The start page turns zoom off on purpose (a fixed-scale app): that rule stays out.
         const { violations } = await new AxeBuilder({ page })
           .disableRules(['meta-viewport'])
