@@ -43,7 +43,13 @@ describe('AppComponent', () => {
   const icons = (title: string) =>
     Array.from(row(title).querySelectorAll('ion-icon')).map((i) => (i as { name?: string }).name);
 
-  function create(user: StoredUser | null, open = true): void {
+  /** The rows come once the menu's icons have loaded. */
+  async function drawn(): Promise<void> {
+    await vi.waitFor(() => expect(fixture.componentInstance.menuDrawn).toBe(true));
+    fixture.detectChanges();
+  }
+
+  async function create(user: StoredUser | null, open = true): Promise<void> {
     auth = {
       isLoggedIn: new BehaviorSubject(user !== null),
       user,
@@ -82,7 +88,7 @@ describe('AppComponent', () => {
     if (!open) return;
     // The rows are drawn when the menu opens.
     html().querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
-    fixture.detectChanges();
+    await drawn();
   }
 
   beforeEach(() => {
@@ -98,8 +104,8 @@ describe('AppComponent', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws the menu when it first opens, or when it shows beside a wide screen', () => {
-    create(null, false);
+  it('draws the menu when it first opens, or when it shows beside a wide screen', async () => {
+    await create(null, false);
     expect(rows()).toEqual([]);
     html()
       .querySelector('ion-split-pane')
@@ -109,12 +115,12 @@ describe('AppComponent', () => {
     html()
       .querySelector('ion-split-pane')
       ?.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: true } }));
-    fixture.detectChanges();
+    await drawn();
     expect(rows()).toContain('Login');
   });
 
-  it('shows a guest the guest menu', () => {
-    create(null);
+  it('shows a guest the guest menu', async () => {
+    await create(null);
     expect(fixture.componentInstance.selectedIndex).toBe(333);
     expect(html().querySelector('[data-testid="member-band"]')).toBeNull();
     expect(rows()).toEqual([
@@ -132,8 +138,8 @@ describe('AppComponent', () => {
     expect(icons('Men')).toEqual(['man-sharp']);
   });
 
-  it("shows a member's band and rows, and follows a logout and a new login at once", () => {
-    create({ ...MEMBER, Profile_Status_Image: 'https://x.example/rank-TL.svg' });
+  it("shows a member's band and rows, and follows a logout and a new login at once", async () => {
+    await create({ ...MEMBER, Profile_Status_Image: 'https://x.example/rank-TL.svg' });
     expect(html().querySelector('[data-testid="member-line"]')?.textContent).toBe('TL-1001');
     expect(html().querySelector('[data-testid="member-photo"]')?.getAttribute('src')).toBe(
       'assets/icon/i_avtar.png',
@@ -161,15 +167,15 @@ describe('AppComponent', () => {
     expect(rows()).not.toContain('Challenge Request');
   });
 
-  it('draws outline icons and leaves out "Rate Us" on iOS', () => {
+  it('draws outline icons and leaves out "Rate Us" on iOS', async () => {
     ios = true;
-    create(null);
+    await create(null);
     expect(rows()).not.toContain('Rate Us');
     expect(icons('Login')).toEqual(['person-outline']);
   });
 
-  it('opens a group in place, and a child as the new root with the group selected', () => {
-    create({ ...MEMBER });
+  it('opens a group in place, and a child as the new root with the group selected', async () => {
+    await create({ ...MEMBER });
     tap('My Account');
     expect(row('My Account').getAttribute('aria-expanded')).toBe('true');
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-forward-sharp']);
@@ -187,8 +193,8 @@ describe('AppComponent', () => {
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-down-sharp']);
   });
 
-  it('keeps an open group open across a logout and the next login', () => {
-    create({ ...MEMBER });
+  it('keeps an open group open across a logout and the next login', async () => {
+    await create({ ...MEMBER });
     tap('Reports');
     auth.isLoggedIn.next(false);
     fixture.detectChanges();
@@ -197,8 +203,8 @@ describe('AppComponent', () => {
     expect(rows()).toContain('Wallet History');
   });
 
-  it('highlights the tapped row; "Home" changes neither the selection nor the menu', () => {
-    create(null);
+  it('highlights the tapped row; "Home" changes neither the selection nor the menu', async () => {
+    await create(null);
     tap('Login');
     expect(nav.navigateRoot).toHaveBeenLastCalledWith('/login');
     expect(row('Login').classList).toContain('selected');
@@ -216,8 +222,8 @@ describe('AppComponent', () => {
     expect(fixture.componentInstance.selectedIndex).toBe(1);
   });
 
-  it('opens the store page in the system browser and logs out from the menu', () => {
-    create({ ...MEMBER });
+  it('opens the store page in the system browser and logs out from the menu', async () => {
+    await create({ ...MEMBER });
     tap('Rate Us');
     expect(browser.open).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=in.veltromara.member',
@@ -230,7 +236,7 @@ describe('AppComponent', () => {
 
   describe('hardware back key', () => {
     async function backKey(url: string): Promise<void> {
-      create(null);
+      await create(null);
       await fixture.whenStable();
       expect(TestBed.inject(StatusBarService).styleDefault).toHaveBeenCalled();
       expect(TestBed.inject(SplashScreenService).hide).toHaveBeenCalled();
