@@ -43,13 +43,7 @@ describe('AppComponent', () => {
   const icons = (title: string) =>
     Array.from(row(title).querySelectorAll('ion-icon')).map((i) => (i as { name?: string }).name);
 
-  /** The rows come once the menu's icons have loaded. */
-  async function drawn(): Promise<void> {
-    await vi.waitFor(() => expect(fixture.componentInstance.menuDrawn).toBe(true));
-    fixture.detectChanges();
-  }
-
-  async function create(user: StoredUser | null, open = true): Promise<void> {
+  function create(user: StoredUser | null, open = true): void {
     auth = {
       isLoggedIn: new BehaviorSubject(user !== null),
       user,
@@ -88,7 +82,7 @@ describe('AppComponent', () => {
     if (!open) return;
     // The rows are drawn when the menu opens.
     html().querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
-    await drawn();
+    fixture.detectChanges();
   }
 
   beforeEach(() => {
@@ -104,8 +98,8 @@ describe('AppComponent', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws the menu when it first opens, or when it shows beside a wide screen', async () => {
-    await create(null, false);
+  it('draws the menu when it first opens, or when it shows beside a wide screen', () => {
+    create(null, false);
     expect(rows()).toEqual([]);
     html()
       .querySelector('ion-split-pane')
@@ -115,12 +109,12 @@ describe('AppComponent', () => {
     html()
       .querySelector('ion-split-pane')
       ?.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible: true } }));
-    await drawn();
+    fixture.detectChanges();
     expect(rows()).toContain('Login');
   });
 
-  it('shows a guest the guest menu', async () => {
-    await create(null);
+  it('shows a guest the guest menu', () => {
+    create(null);
     expect(fixture.componentInstance.selectedIndex).toBe(333);
     expect(html().querySelector('[data-testid="member-band"]')).toBeNull();
     expect(rows()).toEqual([
@@ -138,8 +132,8 @@ describe('AppComponent', () => {
     expect(icons('Men')).toEqual(['man-sharp']);
   });
 
-  it("shows a member's band and rows, and follows a logout and a new login at once", async () => {
-    await create({ ...MEMBER, Profile_Status_Image: 'https://x.example/rank-TL.svg' });
+  it("shows a member's band and rows, and follows a logout and a new login at once", () => {
+    create({ ...MEMBER, Profile_Status_Image: 'https://x.example/rank-TL.svg' });
     expect(html().querySelector('[data-testid="member-line"]')?.textContent).toBe('TL-1001');
     expect(html().querySelector('[data-testid="member-photo"]')?.getAttribute('src')).toBe(
       'assets/icon/i_avtar.png',
@@ -167,15 +161,15 @@ describe('AppComponent', () => {
     expect(rows()).not.toContain('Challenge Request');
   });
 
-  it('draws outline icons and leaves out "Rate Us" on iOS', async () => {
+  it('draws outline icons and leaves out "Rate Us" on iOS', () => {
     ios = true;
-    await create(null);
+    create(null);
     expect(rows()).not.toContain('Rate Us');
     expect(icons('Login')).toEqual(['person-outline']);
   });
 
-  it('opens a group in place, and a child as the new root with the group selected', async () => {
-    await create({ ...MEMBER });
+  it('opens a group in place, and a child as the new root with the group selected', () => {
+    create({ ...MEMBER });
     tap('My Account');
     expect(row('My Account').getAttribute('aria-expanded')).toBe('true');
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-forward-sharp']);
@@ -193,8 +187,8 @@ describe('AppComponent', () => {
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-down-sharp']);
   });
 
-  it('keeps an open group open across a logout and the next login', async () => {
-    await create({ ...MEMBER });
+  it('keeps an open group open across a logout and the next login', () => {
+    create({ ...MEMBER });
     tap('Reports');
     auth.isLoggedIn.next(false);
     fixture.detectChanges();
@@ -203,8 +197,8 @@ describe('AppComponent', () => {
     expect(rows()).toContain('Wallet History');
   });
 
-  it('highlights the tapped row; "Home" changes neither the selection nor the menu', async () => {
-    await create(null);
+  it('highlights the tapped row; "Home" changes neither the selection nor the menu', () => {
+    create(null);
     tap('Login');
     expect(nav.navigateRoot).toHaveBeenLastCalledWith('/login');
     expect(row('Login').classList).toContain('selected');
@@ -222,8 +216,8 @@ describe('AppComponent', () => {
     expect(fixture.componentInstance.selectedIndex).toBe(1);
   });
 
-  it('opens the store page in the system browser and logs out from the menu', async () => {
-    await create({ ...MEMBER });
+  it('opens the store page in the system browser and logs out from the menu', () => {
+    create({ ...MEMBER });
     tap('Rate Us');
     expect(browser.open).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=in.veltromara.member',
@@ -236,7 +230,7 @@ describe('AppComponent', () => {
 
   describe('hardware back key', () => {
     async function backKey(url: string): Promise<void> {
-      await create(null);
+      create(null);
       await fixture.whenStable();
       expect(TestBed.inject(StatusBarService).styleDefault).toHaveBeenCalled();
       expect(TestBed.inject(SplashScreenService).hide).toHaveBeenCalled();

@@ -6,11 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from './auth.service';
 import { ConnectionNoticeService } from './common/connection-notice.service';
-import { importRetrying } from './common/import-retrying';
-import { StartSignal } from './common/start-preloading';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
+import { registerMenuIcons } from './menu/menu-icons';
 import { ShoppingService } from './shopping.service';
 import { AppControlService } from './native/app-control.service';
 import { BackButtonService } from './native/back-button.service';
@@ -44,20 +43,17 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly started = inject(StartSignal);
 
   isLoggedIn = false;
   /** The menu's rows are drawn on its first opening: at start it is closed on a phone. */
   menuDrawn = false;
-  private menuIcons?: Promise<void>;
   selectedIndex = NO_SELECTION;
   readonly appPages = buildAppPages();
   readonly infoPages = buildInfoPages();
   private readonly iconStyle = this.platform.isIos() ? 'outline' : 'sharp';
 
   constructor() {
-    // The first screen draws without the menu's icons; they load once it has started.
-    void this.started.started.then(() => this.loadMenuIcons());
+    registerMenuIcons();
     this.initializeApp();
     this.dropStartFrame();
   }
@@ -81,19 +77,7 @@ export class AppComponent implements OnInit {
 
   /** On a wide screen the menu shows beside the screens without being opened. */
   onSplitPane(event: Event): void {
-    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.drawMenu();
-  }
-
-  /** Draws the menu's rows once their icons are known (an icon drawn before would stay blank). */
-  drawMenu(): void {
-    void this.loadMenuIcons().then(() => (this.menuDrawn = true));
-  }
-
-  private loadMenuIcons(): Promise<void> {
-    this.menuIcons ??= importRetrying(() => import('./menu/menu-icons')).then((icons) =>
-      icons.registerMenuIcons(),
-    );
-    return this.menuIcons;
+    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.menuDrawn = true;
   }
 
   shouldDisplay(page: AppPage, needsUrl = false): boolean {
