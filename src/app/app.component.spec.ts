@@ -40,8 +40,11 @@ describe('AppComponent', () => {
     row(title).click();
     fixture.detectChanges();
   };
+  /** The row's icons by name: their drawings are the build's files assets/menu-icons/<name>.svg. */
   const icons = (title: string) =>
-    Array.from(row(title).querySelectorAll('ion-icon')).map((i) => (i as { name?: string }).name);
+    Array.from(row(title).querySelectorAll('ion-icon')).map((i) =>
+      (i as { src?: string }).src?.replace(/^assets\/menu-icons\/(.+)\.svg$/, '$1'),
+    );
 
   function create(user: StoredUser | null, open = true): void {
     auth = {

@@ -9,7 +9,6 @@ import { ConnectionNoticeService } from './common/connection-notice.service';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
-import { registerMenuIcons } from './menu/menu-icons';
 import { ShoppingService } from './shopping.service';
 import { AppControlService } from './native/app-control.service';
 import { BackButtonService } from './native/back-button.service';
@@ -53,7 +52,6 @@ export class AppComponent implements OnInit {
   private readonly iconStyle = this.platform.isIos() ? 'outline' : 'sharp';
 
   constructor() {
-    registerMenuIcons();
     this.initializeApp();
     this.dropStartFrame();
   }
@@ -85,8 +83,12 @@ export class AppComponent implements OnInit {
     return shouldDisplay(page, needsUrl, viewer);
   }
 
+  /**
+   * The drawing of a menu icon: a file of the build (angular.json copies the menu's icons from
+   * ionicons into assets/menu-icons/), fetched when the rows draw, so none is in the start code.
+   */
   icon(key: string): string {
-    return `${key}-${this.iconStyle}`;
+    return `assets/menu-icons/${key}-${this.iconStyle}.svg`;
   }
 
   // Read on every drawing, so a new photo address shows at once.
