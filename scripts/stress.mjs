@@ -180,7 +180,7 @@ function e2eFailures(report) {
       );
       if (bad.length) {
         const times = bad.length > 1 ? ` (${bad.length}×)` : '';
-        found.push(`${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}${times}`);
+        found.push(`e2e/${spec.file}:${spec.line} ${[...path, spec.title].join(' › ')}${times}`);
       }
     }
     for (const child of suite.suites ?? []) walk(child, path);
