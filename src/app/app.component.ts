@@ -2,6 +2,8 @@ import { Component, Injector, OnInit, afterNextRender, inject } from '@angular/c
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { cartOutline, heartOutline, notificationsOutline } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from './auth.service';
@@ -52,6 +54,10 @@ export class AppComponent implements OnInit {
   private readonly iconStyle = this.platform.isIos() ? 'outline' : 'sharp';
 
   constructor() {
+    // The header's badge icons, on nearly every screen, are known from the start. This keeps the
+    // screens' icon drawings in the start code: as a file of their own they would be one more
+    // request before the home screen draws.
+    addIcons({ cartOutline, heartOutline, notificationsOutline });
     this.initializeApp();
     this.dropStartFrame();
   }
