@@ -104,7 +104,7 @@ export class AppComponent implements OnInit {
   get statusIcon(): string | null {
     return bandStatusIcon(this.auth.user);
   }
-  get memberLine(): string {
+  get memberLine(): { rank: string; id: string } {
     return bandLine(this.auth.user);
   }
   get showsRateUs(): boolean {
