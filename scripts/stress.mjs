@@ -3,7 +3,7 @@
 //
 //   STRESS_PARALLEL  runs at once (2)
 //   STRESS_COMMAND   what each clone runs ("bash .ci/run"); a quick command checks the script itself
-//   STRESS_LOAD      0: no build loop beside the runs (1)
+//   STRESS_LOAD      build loops beside the runs (1; 0 for none)
 //   STRESS_PORT      run i gets E2E_PORT = STRESS_PORT + i (4700)
 //   STRESS_DIR       where the clones and the results go (a new folder in the system's temp folder)
 //   STRESS_KEEP      1: keep each clone once its run has ended (they are removed)
@@ -30,7 +30,7 @@ if (!Number.isInteger(runs) || runs < 1) {
 }
 const parallel = Math.max(1, Number(process.env.STRESS_PARALLEL ?? 2));
 const command = process.env.STRESS_COMMAND ?? 'bash .ci/run';
-const withLoad = process.env.STRESS_LOAD !== '0';
+const loops = Math.max(0, Number(process.env.STRESS_LOAD ?? 1));
 const portBase = Number(process.env.STRESS_PORT ?? 4700);
 const keepClones = process.env.STRESS_KEEP === '1';
 
@@ -94,13 +94,12 @@ function start(line, { cwd, env = {}, log }) {
 }
 
 /** Production builds one after another, each from scratch (no build cache), until stopped. */
-function startLoad() {
-  const log = createWriteStream(join(results, 'load.txt'));
-  const out = join(work, 'load-build');
-  const loop = `n=0; while true; do n=$((n+1)); s=$SECONDS;
+function startLoad(log, loop) {
+  const out = join(work, `load-build-${loop}`);
+  const line = `n=0; while true; do n=$((n+1)); s=$SECONDS;
     if npx ng build -c production --output-path "${out}" > /dev/null 2>&1; then r=ok; else r=failed; fi
-    echo "build $n: $r in $((SECONDS-s)) s"; done`;
-  return start(loop, { cwd: root, env: { CI: '1', NG_BUILD_OPTIMIZE_CHUNKS: '1' }, log });
+    echo "loop ${loop} build $n: $r in $((SECONDS-s)) s"; done`;
+  return start(line, { cwd: root, env: { CI: '1', NG_BUILD_OPTIMIZE_CHUNKS: '1' }, log });
 }
 
 async function runOne(index) {
@@ -189,7 +188,8 @@ function e2eFailures(report) {
   return found;
 }
 
-const load = withLoad ? startLoad() : null;
+const loadLog = createWriteStream(join(results, 'load.txt'));
+const load = Array.from({ length: loops }, (_, i) => startLoad(loadLog, i + 1));
 const rows = [];
 let next = 1;
 async function worker() {
@@ -198,7 +198,11 @@ async function worker() {
 try {
   await Promise.all(Array.from({ length: Math.min(parallel, runs) }, worker));
 } finally {
-  if (load) stopGroup(load.child);
+  load.forEach(({ child }) => stopGroup(child));
+  await Promise.all(load.map(({ done }) => done));
+  await new Promise((resolve) => loadLog.end(resolve));
+  for (let i = 1; i <= loops; i++)
+    rmSync(join(work, `load-build-${i}`), { recursive: true, force: true });
 }
 
 rows.sort((a, b) => a.run - b.run);
@@ -213,8 +217,9 @@ const table = [
   ),
 ].join('\n');
 const passed = rows.filter((r) => r.code === 0).length;
-const loadLine = withLoad
-  ? `Beside them: ${readFileSync(join(results, 'load.txt'), 'utf8').split('\n').filter(Boolean).length} production build(s) (${join(results, 'load.txt')}).`
+const builds = readFileSync(join(results, 'load.txt'), 'utf8').split('\n').filter(Boolean).length;
+const loadLine = loops
+  ? `Beside them: ${loops} build loop(s), ${builds} production build(s) (${join(results, 'load.txt')}).`
   : 'No build loop beside them.';
 const closing = `${passed} of ${runs} passed on ${head.slice(0, 7)}, ${parallel} at a time. ${loadLine}`;
 writeFileSync(join(results, 'table.md'), `${table}\n\n${closing}\n`);
