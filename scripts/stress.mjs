@@ -162,7 +162,8 @@ function summary(kept, clone, code) {
 
 function unitFailures(report, clone) {
   return (report.testResults ?? []).flatMap((file) => {
-    const name = relative(clone, file.name ?? '');
+    const inClone = relative(clone, file.name ?? '');
+    const name = inClone.startsWith('..') ? inClone.replace(/^.*?\/(?=src\/)/, '') : inClone;
     const tests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
     if (tests.length) return tests.map((t) => `unit: ${name} › ${t.fullName ?? t.title}`);
     return file.status === 'failed' ? [`unit: ${name} (did not run)`] : [];
