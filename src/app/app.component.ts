@@ -1,4 +1,5 @@
 import { Component, Injector, OnInit, afterNextRender, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -8,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from './auth.service';
 import { ConnectionNoticeService } from './common/connection-notice.service';
+import { FocusReturn } from './common/focus-return';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
@@ -52,6 +54,8 @@ export class AppComponent implements OnInit {
   readonly appPages = buildAppPages();
   readonly infoPages = buildInfoPages();
   private readonly iconStyle = this.platform.isIos() ? 'outline' : 'sharp';
+  /** The menu blurs its opener and, closed, leaves the focus nowhere: it goes back to it. */
+  readonly focusReturn = new FocusReturn(inject(DOCUMENT));
 
   constructor() {
     // The header's badge icons, on nearly every screen, are known from the start. This keeps the
@@ -82,6 +86,15 @@ export class AppComponent implements OnInit {
   /** On a wide screen the menu shows beside the screens without being opened. */
   onSplitPane(event: Event): void {
     if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.menuDrawn = true;
+  }
+
+  /**
+   * Closed with Escape or a tap beside it, the menu hands the focus back to its opener; a row
+   * that opens a screen leaves the focus to that screen.
+   */
+  menuClosed(event: Event): void {
+    const role = (event as CustomEvent<{ role?: string }>).detail?.role;
+    if (role === 'backdrop') this.focusReturn.closed(event.target as HTMLElement);
   }
 
   shouldDisplay(page: AppPage, needsUrl = false): boolean {
