@@ -277,6 +277,34 @@ test('a member uploads a photo and sees it in the side menu at once', async ({
   expect(stored.Upload_Profile_Image).toBe(src);
 });
 
+test('a refused upload says why and keeps the choice for another try', async ({
+  page,
+  mock,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.fc);
+  await page.goto('/account-documents');
+  const view = shown(page);
+  await view.getByTestId('chooser-Upload_Pan_Image').setInputFiles({
+    name: 'pan.png',
+    mimeType: 'image/png',
+    buffer: png(160, 100, [37, 99, 235]),
+  });
+  await mock.fault({
+    op: 'MyAccount_DV_DocUploadImage_Update',
+    kind: 'status0',
+    message: 'The picture is too large.',
+    times: 1,
+  });
+  await view.getByTestId('update').click();
+  await closeAlert(page, 'The picture is too large.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(view.getByTestId('card-Upload_Pan_Image')).toContainText('pan.png');
+  await view.getByTestId('update').click();
+  await closeAlert(page, 'Your documents have been uploaded successfully.');
+  await expect(view.getByTestId('card-Upload_Pan_Image').locator('img')).toBeVisible();
+});
+
 test.describe('the password', () => {
   // Later tests log in with the seed password, whatever happens here.
   test.afterEach(async ({ mock }) => mock.reset());

@@ -398,6 +398,112 @@ test.describe('a request without a reply for a minute', () => {
   }
 });
 
+// An upload and the ID card's capture wait longer than a request's minute, each by a rule
+// of its own. When that wait gives up, the try still out ends with it, the member is told,
+// and the button is usable again: a second tap goes through.
+interface LongWait {
+  name: string;
+  member: string;
+  /** Brings the member to the button, ready to tap. */
+  open(page: Page): Promise<void>;
+  /** Makes the next try hang: `out` waits until it is out, `givenUp` until the page ends it. */
+  hang(
+    page: Page,
+    mock: MockService,
+  ): Promise<{ out(): Promise<unknown>; givenUp?: Promise<unknown> }>;
+  button(page: Page): Locator;
+  /** The button while the try is out. */
+  busy(button: Locator): Promise<void>;
+  /** The screen's own wait, on the page's clock. */
+  wait: string;
+  message: string;
+  /** Taps again; this try goes through. */
+  retry(page: Page): Promise<void>;
+}
+
+const UPLOAD = 'MyAccount_DV_DocUploadImage_Update';
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const LONG_WAITS: LongWait[] = [
+  {
+    name: 'Update (documents): the upload is aborted after 120 s',
+    member: MEMBERS.fc,
+    open: async (page) => {
+      await page.goto('/account-documents');
+      await shown(page)
+        .getByTestId('chooser-Upload_Pan_Image')
+        .setInputFiles({ name: 'pan.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(shown(page).getByTestId('card-Upload_Pan_Image')).toContainText('pan.png');
+    },
+    hang: async (page, mock) => {
+      await mock.fault({ op: UPLOAD, kind: 'hang', times: 1 });
+      return {
+        out: () => expect.poll(async () => (await mock.requests(UPLOAD)).length).toBe(1),
+        givenUp: page.waitForEvent('requestfailed', (r) => r.url().includes(UPLOAD)),
+      };
+    },
+    button: (page) => shown(page).getByTestId('update'),
+    busy: (button) => expect(button).toHaveCount(0),
+    wait: '02:00',
+    message: 'The upload got no reply. Please check your connection and try again.',
+    retry: async (page) => {
+      await shown(page).getByTestId('update').click();
+      await closeAlert(page, 'Your documents have been uploaded successfully.');
+      await expect(shown(page).getByTestId('card-Upload_Pan_Image')).not.toContainText('pan.png');
+      await expect(shown(page).getByTestId('card-Upload_Pan_Image').locator('img')).toBeVisible();
+    },
+  },
+  {
+    name: 'Save Image (ID card): a picture that never comes, given up after 30 s',
+    member: MEMBERS.tl,
+    open: async (page) => {
+      await page.goto('/id-card');
+      await expect(shown(page).getByTestId('id-photo')).toHaveJSProperty('complete', true);
+    },
+    hang: async (page) => {
+      let fetched!: () => void;
+      const fetching = new Promise<void>((resolve) => (fetched = resolve));
+      // The capture fetches the card's pictures afresh; these fetches get no answer.
+      await page.route('**/media/**', () => fetched());
+      return { out: () => fetching };
+    },
+    button: (page) => shown(page).getByTestId('save-id-card'),
+    busy: (button) => expect(button).toHaveAttribute('aria-disabled', 'true'),
+    wait: '00:31',
+    message: "The ID card's pictures did not load. Please check your connection and try again.",
+    retry: async (page) => {
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        shown(page).getByTestId('save-id-card').click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('ID_CARD_1001.png');
+    },
+  },
+];
+
+test.describe('a wait of its own that gives up', () => {
+  for (const row of LONG_WAITS) {
+    test(row.name, async ({ page, mock, loginAs }) => {
+      await page.clock.install();
+      await loginAs(row.member);
+      await row.open(page);
+      const hung = await row.hang(page, mock);
+      await row.button(page).click();
+      await hung.out();
+      await row.busy(row.button(page));
+      await page.clock.fastForward(row.wait);
+      await hung.givenUp;
+      await closeAlert(page, row.message);
+      await enabled(row.button(page));
+      await row.retry(page);
+    });
+  }
+});
+
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -645,6 +751,125 @@ test.describe('server text in selects', () => {
       await expect(page.locator('ion-popover')).toHaveCount(0);
       await expect(select).toContainText(HOSTILE);
       expect(await page.locator('ion-select img, ion-popover img').count()).toBe(0);
+    });
+  }
+});
+
+// A server text that turns the writing direction stays within its own bounds: with a
+// right-to-left override in a name, the app's text and the ids after it still read in order.
+const OVERRIDE = '\u202E';
+
+/** The reply with every text under one of `keys` led by the override; `made` keeps them. */
+const overridden = (value: unknown, keys: string[], made: Set<string>, key = ''): unknown => {
+  if (typeof value === 'string' && keys.includes(key)) {
+    const text = `${OVERRIDE}Rev ${value}`;
+    made.add(text);
+    return text;
+  }
+  if (Array.isArray(value)) return value.map((item) => overridden(item, keys, made));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, overridden(v, keys, made, k)]),
+    );
+  }
+  return value;
+};
+
+interface OverriddenText {
+  name: string;
+  member: string;
+  cartLine?: boolean;
+  /** The operation whose texts under `keys` carry the override. */
+  op?: string;
+  keys: string[];
+  open(page: Page): Promise<unknown>;
+  /** The line that holds the text and the app's own. */
+  line(page: Page): Locator;
+}
+
+const OVERRIDDEN_TEXTS: OverriddenText[] = [
+  {
+    name: 'downline tree',
+    member: MEMBERS.tl,
+    op: 'MyDownlineList',
+    keys: ['DistributorName'],
+    open: (page) => page.goto('/downline-tree'),
+    line: (page) => shown(page).getByTestId('tree-level').locator('.line').first(),
+  },
+  {
+    name: 'downline cards',
+    member: MEMBERS.tl,
+    op: 'MyDirectDownlineList',
+    keys: ['DistributorName', 'DistributorId'],
+    open: (page) => page.goto('/downline-direct'),
+    line: (page) => shown(page).getByTestId('downline-card').first(),
+  },
+  {
+    name: "side menu's member line",
+    member: MEMBERS.tl,
+    keys: ['UserRank'],
+    open: async (page) => {
+      await page.goto('/dashboard');
+      await shown(page).locator('ion-menu-button').click();
+    },
+    line: (page) => page.getByTestId('member-line'),
+  },
+  {
+    name: 'ID card',
+    member: MEMBERS.tl,
+    op: 'GetIDCard',
+    keys: ['Name', 'FCID'],
+    open: (page) => page.goto('/id-card'),
+    line: (page) => shown(page).getByTestId('id-card'),
+  },
+  {
+    name: 'cart lines',
+    member: MEMBERS.fc,
+    cartLine: true,
+    op: 'ViewCart',
+    keys: ['Product_Name', 'Colours_Name', 'Size_Name'],
+    open: (page) => page.goto('/cart'),
+    line: (page) => page.getByTestId('cart-line').first(),
+  },
+];
+
+test.describe('server text that turns the writing direction', () => {
+  for (const row of OVERRIDDEN_TEXTS) {
+    test(row.name, async ({ page, mock, loginAs }) => {
+      if (row.cartLine) await mock.addCartLine(row.member);
+      const { op } = row;
+      const made = new Set<string>();
+      await loginAs(row.member, (record) => {
+        if (!op) Object.assign(record, overridden(record, row.keys, made));
+      });
+      if (op) {
+        await page.route(`**/vodiviravarudaz.asmx/${op}`, async (route) => {
+          const response = await route.fetch();
+          const json = overridden(await response.json(), row.keys, made);
+          await route.fulfill({ response, json });
+        });
+      }
+      await row.open(page);
+      await expect.poll(() => made.size).toBeGreaterThan(0);
+      const line = row.line(page);
+      await expect(line).toContainText(OVERRIDE);
+      // Each text that carries the override is alone in an element the browser isolates.
+      const holders = await line.evaluate(
+        (root, [mark, texts]) => {
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          const found: string[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent?.includes(mark)) continue;
+            const holder = node.parentElement!;
+            const alone = texts.includes(holder.textContent!.trim());
+            found.push(alone ? getComputedStyle(holder).unicodeBidi : 'shared');
+          }
+          return found;
+        },
+        [OVERRIDE, [...made]] as const,
+      );
+      expect(holders.length).toBeGreaterThan(0);
+      expect(holders.filter((bidi) => bidi !== 'isolate')).toEqual([]);
     });
   }
 });
@@ -963,4 +1188,46 @@ test.describe('the result alert closed beside it', () => {
       await expect(page).toHaveURL(moves ? /\/dashboard$/ : /\/downline-direct$/);
     });
   }
+});
+
+test.describe('a link in the refusal alert of "My Direct Downline"', () => {
+  test.beforeEach(async ({ loginAs }) => loginAs(MEMBERS.tl));
+
+  test('to another site opens the system browser; the app stays where it is', async ({
+    page,
+    mock,
+    context,
+  }) => {
+    await mock.fault({
+      op: 'MyDirectDownlineList',
+      kind: 'status0',
+      message: 'No downline. <a href="https://help.example/downline">Read why</a>',
+    });
+    await context.route('https://help.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>help</p>' }),
+    );
+    await page.goto('/downline-direct');
+    const opened = context.waitForEvent('page');
+    await alertBox(page).getByRole('link', { name: 'Read why' }).click();
+    expect((await opened).url()).toBe('https://help.example/downline');
+    await expect(page).toHaveURL(/\/downline-direct$/);
+    await expect(alertBox(page)).toContainText('No downline.');
+  });
+
+  test("to a screen of the app's own goes there, in the app", async ({ page, mock, context }) => {
+    await mock.fault({
+      op: 'MyDirectDownlineList',
+      kind: 'status0',
+      message: 'No downline. <a href="/orderlist">See your orders</a>',
+    });
+    await page.goto('/downline-direct');
+    // Gone if the web view itself loads the address.
+    await page.evaluate(() => ((window as { __stayed?: boolean }).__stayed = true));
+    await alertBox(page).getByRole('link', { name: 'See your orders' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/orderlist$/);
+    await expect(shown(page).locator('ion-title')).toHaveText('My Orders');
+    expect(await page.evaluate(() => (window as { __stayed?: boolean }).__stayed)).toBe(true);
+    expect(context.pages()).toHaveLength(1);
+  });
 });

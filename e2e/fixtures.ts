@@ -120,8 +120,11 @@ export const SAMPLE_ADDRESS = {
 
 interface Fixtures {
   mock: MockService;
-  /** Starts the app with this member already logged in (as after an earlier run). */
-  loginAs: (userId: string) => Promise<void>;
+  /**
+   * Starts the app with this member already logged in (as after an earlier run); `edit` may
+   * change the stored record first.
+   */
+  loginAs: (userId: string, edit?: (record: Record<string, unknown>) => void) => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -137,8 +140,9 @@ export const test = base.extend<Fixtures>({
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
   loginAs: async ({ page, mock }, use) => {
-    await use(async (userId: string) => {
+    await use(async (userId, edit) => {
       const record = await mock.loginRecord(userId);
+      edit?.(record);
       await page.addInitScript((text) => {
         // A document without storage of its own (the tab's first blank page) is left alone.
         if (location.protocol !== 'http:' && location.protocol !== 'https:') return;

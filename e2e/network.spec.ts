@@ -179,7 +179,7 @@ test.describe('business dashboard', () => {
     await expect(screen.getByTestId('personal-info')).toContainText('Aarav Mehta');
     await expect(screen.getByTestId('personal-info')).toContainText('₹25,000.00');
     await expect(screen.getByTestId('monthly-sale')).toHaveCount(2);
-    await expect(screen.getByTestId('track-orders').locator('img.track').first()).toBeVisible();
+    await expect(screen.getByTestId('track-orders').locator('button.track').first()).toBeVisible();
     await expect.poll(() => greenPixels(page), { timeout: 5000 }).toBeGreaterThan(500);
     await Promise.all(reads);
     expect(chartScripts).toHaveLength(1);

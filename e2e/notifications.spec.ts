@@ -136,11 +136,15 @@ test('hostile notice HTML runs nothing and its script links go nowhere', async (
   await expect(card.locator('img.picture')).toHaveCount(0);
   await expect(card.locator('.description img')).toBeHidden();
   await card.getByText('Tap me').click();
-  await card.getByText('Home').click();
   await expect(page).toHaveURL(/\/notification\/all$/);
   expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBe(
     undefined,
   );
+  // A link to a screen of the app's own moves within the app, not the web view.
+  await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+  await card.getByText('Home').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
 });
 
 test('a guest who taps the bell is asked to log in, and nothing is sent', async ({

@@ -158,3 +158,24 @@ test('going offline while screen modules load in the background, loading resumes
   await expect.poll(loadingDone, { timeout: 20_000 }).toBe(1);
   expect(reported).toEqual([]);
 });
+
+test("the page for a phone's old web view asks for an update and takes the splash away", async ({
+  page,
+}) => {
+  // The native bridge as the phone injects it, reduced to the one call the page makes.
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    Object.assign(window, {
+      nativeCalls: calls,
+      Capacitor: {
+        nativePromise: (...args: unknown[]) => (calls.push(args), Promise.resolve()),
+      },
+    });
+  });
+  await page.goto('/assets/webview-update.html');
+  await expect(page.getByRole('heading')).toHaveText("Please update your phone's web view");
+  await expect(page.getByText('"Android System WebView"')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { nativeCalls: unknown[] }).nativeCalls))
+    .toEqual([['SplashScreen', 'hide', {}]]);
+});

@@ -44,10 +44,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (name.startsWith('uploads/')) {
       const picture = state().uploads[name.slice('uploads/'.length)];
       if (!picture) return sendJson(res, 404, { error: `No picture ${name}` });
+      // The ID card draws the member's own photo from here into its canvas, as the other pictures.
       res.writeHead(200, {
         'Content-Type': picture.contentType,
         'Cache-Control': 'no-store',
         'X-Content-Type-Options': 'nosniff',
+        ...CORS_HEADERS,
       });
       return res.end(req.method === 'HEAD' ? undefined : picture.data);
     }

@@ -1,4 +1,5 @@
 import { Component, Injector, OnInit, afterNextRender, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -6,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from './auth.service';
 import { ConnectionNoticeService } from './common/connection-notice.service';
+import { FocusReturn } from './common/focus-return';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
@@ -51,6 +53,8 @@ export class AppComponent implements OnInit {
   readonly appPages = buildAppPages();
   readonly infoPages = buildInfoPages();
   private readonly iconStyle = this.platform.isIos() ? 'outline' : 'sharp';
+  /** The menu blurs its opener and, closed, leaves the focus nowhere: it goes back to it. */
+  readonly focusReturn = new FocusReturn(inject(DOCUMENT));
 
   constructor() {
     registerMenuIcons();
@@ -80,6 +84,15 @@ export class AppComponent implements OnInit {
     if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.menuDrawn = true;
   }
 
+  /**
+   * Closed with Escape or a tap beside it, the menu hands the focus back to its opener; a row
+   * that opens a screen leaves the focus to that screen.
+   */
+  menuClosed(event: Event): void {
+    const role = (event as CustomEvent<{ role?: string }>).detail?.role;
+    if (role === 'backdrop') this.focusReturn.closed(event.target as HTMLElement);
+  }
+
   shouldDisplay(page: AppPage, needsUrl = false): boolean {
     const viewer = { loggedIn: this.isLoggedIn, rank: this.auth.user?.UserRank };
     return shouldDisplay(page, needsUrl, viewer);
@@ -96,7 +109,7 @@ export class AppComponent implements OnInit {
   get statusIcon(): string | null {
     return bandStatusIcon(this.auth.user);
   }
-  get memberLine(): string {
+  get memberLine(): { rank: string; id: string } {
     return bandLine(this.auth.user);
   }
   get showsRateUs(): boolean {

@@ -243,8 +243,13 @@ export class ShoppingService {
     return replyOf(this.postFormDataOutcome(url, data));
   }
 
-  postFormDataOutcome<A extends ApiAddress>(url: A, data: FormData): Promise<Outcome<ReplyOf<A>>> {
-    return this.api.exchange<ReplyOf<A>>('multipart', url, data, 'Not authorized');
+  /** As `postFormData`, but settles on every outcome; aborting `until` gives the upload up. */
+  postFormDataOutcome<A extends ApiAddress>(
+    url: A,
+    data: FormData,
+    until?: AbortSignal,
+  ): Promise<Outcome<ReplyOf<A>>> {
+    return this.api.exchange<ReplyOf<A>>('multipart', url, data, 'Not authorized', until);
   }
 
   getToken(): string {

@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { AuthService } from '../auth.service';
 import { APIS } from '../common/apis';
 import { BASE_URL } from '../common/base-url';
+import { Outcome, replied } from '../common/exchange';
 import { SESSION_BACKEND, Session } from '../common/session';
 import {
   AccountScreen,
@@ -14,10 +15,12 @@ import {
   shownMessages,
 } from '../testing/account-testing';
 import { MEMBER, MemoryBackend } from '../testing/test-session';
+import { ShoppingService } from '../shopping.service';
 import { AccountDocumentsPageModule } from './account-documents.module';
 import {
   AccountDocumentsPage,
   SVG_REFUSED_MESSAGE,
+  UPLOAD_REFUSED_MESSAGE,
   UPLOAD_TIMEOUT_MESSAGE,
   UPLOAD_WAIT_MS,
   getFileName,
@@ -252,12 +255,17 @@ describe('AccountDocumentsPage', () => {
     [
       'a refusal',
       (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '0', Message: 'Too large' }),
-      [],
+      ['Too large'],
+    ],
+    [
+      'a refusal without a message',
+      (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '0' }),
+      [UPLOAD_REFUSED_MESSAGE],
     ],
     [
       'a Status of the number 1, even with a success text',
       (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: 1, Message: 'Uploaded' }),
-      [],
+      ['Uploaded'],
     ],
     [
       'a failed exchange',
@@ -282,22 +290,70 @@ describe('AccountDocumentsPage', () => {
     },
   );
 
-  it('gives up waiting after 120 s: the indicator goes, a message shows, Update returns', async () => {
+  it('gives up after 120 s: the upload is aborted, a message shows, Update returns alone', async () => {
     const s = await open({});
+    choose(s.page, 'Upload_Pan_Image', picture('pan.jpg'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     s.page.updateDocs();
-    const request = s.http.expectOne(APIS.UPDATE_DOCS);
+    const first = s.http.expectOne(APIS.UPDATE_DOCS);
     vi.advanceTimersByTime(UPLOAD_WAIT_MS - 1);
-    expect(s.page.isUploading).toBe(true);
+    expect([s.page.isUploading, first.cancelled]).toEqual([true, false]);
     vi.advanceTimersByTime(1);
     vi.useRealTimers();
     await settle();
-    expect(s.page.isUploading).toBe(false);
+    expect([s.page.isUploading, first.cancelled]).toEqual([false, true]);
     expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE]);
-    // A success that still comes is shown all the same.
-    request.flush({ Status: '1', Message: 'Late' });
+    // The retry is the only upload out, and its reply is the one that counts.
+    choose(s.page, 'Upload_Profile_Image', picture('me.jpg'));
+    s.page.updateDocs();
+    const second = s.http.expectOne(APIS.UPDATE_DOCS);
+    expect([...(second.request.body as FormData).keys()]).toEqual([
+      'Upload_Profile_Image',
+      'Upload_Pan_Image',
+    ]);
+    second.flush({ Status: '0', Message: 'Too large' });
     await settle();
-    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE, 'Late']);
+    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE, 'Too large']);
+    expect(s.page.form.controls.Upload_Profile_Image.value).toBe('C:\\fakepath\\me.jpg');
+  });
+
+  it('a late reply of an upload given up on changes nothing, even one not aborted', async () => {
+    const s = await open({});
+    const replies: ((outcome: Outcome<unknown>) => void)[] = [];
+    vi.spyOn(TestBed.inject(ShoppingService), 'postFormDataOutcome').mockImplementation(
+      () => new Promise((resolve) => replies.push((outcome) => resolve(outcome as never))),
+    );
+    choose(s.page, 'Upload_Pan_Image', picture('pan.jpg'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    s.page.updateDocs();
+    vi.advanceTimersByTime(UPLOAD_WAIT_MS);
+    vi.useRealTimers();
+    s.page.updateDocs();
+    expect(replies).toHaveLength(2);
+    replies[0]?.(replied({ Status: '1', Message: 'Late' }));
+    await settle();
+    expect(s.page.isUploading).toBe(true);
+    expect(s.page.form.controls.Upload_Pan_Image.value).toBe('C:\\fakepath\\pan.jpg');
+    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE]);
+    s.http.expectNone(APIS.PROFILE);
+    replies[1]?.(replied({ Status: '1', Message: 'Uploaded' }));
+    await settle();
+    expect(s.page.isUploading).toBe(false);
+    expect(s.page.form.controls.Upload_Pan_Image.value).toBe('');
+    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE, 'Uploaded']);
+    s.answer(APIS.PROFILE, {});
+    await settle();
+  });
+
+  it('a success that comes after the member has left still says so', async () => {
+    const s = await open({});
+    s.page.updateDocs();
+    const request = s.http.expectOne(APIS.UPDATE_DOCS);
+    s.fixture.destroy();
+    expect(request.cancelled).toBe(false);
+    request.flush({ Status: '1', Message: 'Uploaded' });
+    await settle();
+    expect(shownMessages(alerts)).toEqual(['Uploaded']);
     s.http.expectOne(APIS.PROFILE);
   });
 

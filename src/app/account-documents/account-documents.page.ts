@@ -13,7 +13,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { AuthService } from '../auth.service';
 import { APIS } from '../common/apis';
 import { BASE_URL } from '../common/base-url';
-import { replyIn } from '../common/exchange';
 import { DOCUMENT_FIELDS, DocumentField, NomineeUpdateRequest } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
@@ -26,6 +25,8 @@ import { ShoppingService } from '../shopping.service';
 export const UPLOAD_WAIT_MS = 120_000;
 export const UPLOAD_TIMEOUT_MESSAGE =
   'The upload got no reply. Please check your connection and try again.';
+/** For a refusal that brings no message of its own. */
+export const UPLOAD_REFUSED_MESSAGE = 'The pictures were not uploaded. Please try again.';
 export const SVG_REFUSED_MESSAGE =
   'SVG pictures cannot be uploaded. Please choose a JPG or PNG picture.';
 
@@ -159,8 +160,12 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
     if (this.isUploading) return;
     const body = this.uploadBody();
     this.isUploading = true;
+    // One upload out at a time: the wait that gives Update back aborts the upload, so a
+    // retry is alone and nothing of the first one can still land.
+    const abort = new AbortController();
     let ended = false;
     const timer = setTimeout(() => {
+      abort.abort();
       end();
       void this.screen.alert(UPLOAD_TIMEOUT_MESSAGE, false);
     }, UPLOAD_WAIT_MS);
@@ -176,12 +181,14 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
     this.endUpload = end;
     void this.presentLoading(() => ended);
     // Any end of the exchange (a failure included) gives the button back.
-    void this.shopping.postFormDataOutcome(APIS.UPDATE_DOCS, body).then((outcome) => {
+    void this.shopping.postFormDataOutcome(APIS.UPDATE_DOCS, body, abort.signal).then((outcome) => {
       end();
-      const reply = replyIn(outcome);
-      // Only the text "1" is a success, and only a success shows the reply's message; any
-      // other reply leaves the choices for another try.
-      if (!isOk(reply)) return;
+      if (abort.signal.aborted || outcome.kind !== 'reply') return;
+      const reply = outcome.reply;
+      // Only the text "1" is a success; a refusal says why and leaves the choices.
+      if (!isOk(reply)) {
+        return this.screen.alert(messageOf(reply) || UPLOAD_REFUSED_MESSAGE, false);
+      }
       this.clearChoices();
       void this.getProfile();
       return this.screen.alert(messageOf(reply), false);

@@ -122,6 +122,29 @@ describe('ApiClient and the connection notice', () => {
     expect(outcome).toEqual({ kind: 'reply', reply: { Status: '1' } });
   });
 
+  it('a request its caller gives up on is aborted and ends quietly as a timeout', async () => {
+    const caller = new AbortController();
+    let outcome: unknown;
+    void client
+      .exchange('multipart', APIS.UPDATE_DOCS, new FormData(), '', caller.signal)
+      .then((o) => (outcome = o));
+    const request = http.expectOne(APIS.UPDATE_DOCS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([request.cancelled, outcome]).toEqual([false, undefined]);
+    caller.abort();
+    await vi.advanceTimersByTimeAsync(SLOW_REPLY_MS);
+    expect(request.cancelled).toBe(true);
+    expect(outcome).toEqual({ kind: 'failed', failure: 'timeout' });
+    // The caller tells the member itself.
+    expect(notice.current).toBe('');
+
+    // Given up before it starts: nothing goes out.
+    void client
+      .exchange('multipart', APIS.UPDATE_DOCS, new FormData(), '', caller.signal)
+      .then((o) => (outcome = o));
+    http.expectNone(APIS.UPDATE_DOCS);
+  });
+
   it('a reply shows no notice and resolves with the parsed body', async () => {
     const call = send();
     http.expectOne(APIS.ORDER_LIST).flush({ Status: '1', OrderList: [] });

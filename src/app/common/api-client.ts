@@ -84,18 +84,23 @@ export class ApiClient {
     return replyOf(this.exchange<T>(form, url, body, refusal));
   }
 
-  /** The call's outcome: it always settles, with the reply, the refusal or the failure. */
+  /**
+   * The call's outcome: it always settles, with the reply, the refusal or the failure.
+   * Aborting `until` gives the request up: a timeout the caller tells the member of itself.
+   */
   exchange<T>(
     form: SendingForm,
     url: string,
     body?: object | FormData,
     refusal = '',
+    until?: AbortSignal,
   ): Promise<Outcome<T>> {
     const rule = FORMS[form];
     const token = rule.token ? this.getToken() : '';
     if (rule.needsMember && token === '') {
       return Promise.resolve({ kind: 'refused', reason: refusal });
     }
+    if (until?.aborted) return Promise.resolve({ kind: 'failed', failure: 'timeout' });
 
     let headers = new HttpHeaders();
     if (rule.token) headers = headers.set('Authorization', `Bearer ${token}`);
@@ -103,21 +108,23 @@ export class ApiClient {
 
     return new Promise<Outcome<T>>((resolve) => {
       const timers: ReturnType<typeof setTimeout>[] = [];
-      const finish = (outcome: Outcome<T>): void => {
+      const finish = (outcome: Outcome<T>, quiet = false): void => {
         timers.forEach(clearTimeout);
-        if (outcome.kind === 'failed') this.notice.show(outcome.failure);
+        until?.removeEventListener('abort', abandon);
+        if (outcome.kind === 'failed' && !quiet) this.notice.show(outcome.failure);
         resolve(outcome);
       };
+      const giveUp = (quiet: boolean): void => {
+        // Unsubscribing aborts the request; a reply after this is never read.
+        request.unsubscribe();
+        finish({ kind: 'failed', failure: 'timeout' }, quiet);
+      };
+      const abandon = () => giveUp(true);
       // Outside Angular's zone, so an unanswered request never holds up "stable".
       this.zone.runOutsideAngular(() => {
         timers.push(setTimeout(() => this.notice.show(), SLOW_REPLY_MS));
         if (rule.untimed) return;
-        const giveUp = () => {
-          // Unsubscribing aborts the request; a reply after this is never read.
-          request.unsubscribe();
-          this.zone.run(() => finish({ kind: 'failed', failure: 'timeout' }));
-        };
-        timers.push(setTimeout(giveUp, this.timeLimit));
+        timers.push(setTimeout(() => this.zone.run(() => giveUp(false)), this.timeLimit));
       });
       const request = this.http
         .request(rule.method, url, { body: encodeBody(form, body), headers, responseType: 'text' })
@@ -125,6 +132,7 @@ export class ApiClient {
           next: (text) => finish(parseReply<T>(text)),
           error: (error: unknown) => finish({ kind: 'failed', failure: failureOf(error) }),
         });
+      until?.addEventListener('abort', abandon);
     });
   }
 }

@@ -69,11 +69,27 @@ describe('exchange outcomes', () => {
     it('is free again after a call that throws', async () => {
       const once = new SendOnce();
       await expect(
-        once.run((): Promise<void> => {
+        once.run((): Promise<Outcome<string>> => {
           throw new Error('broken');
         }),
       ).rejects.toThrow('broken');
       expect(once.busy).toBe(false);
+    });
+
+    it('takes no call that ends without an outcome', () => {
+      const once = new SendOnce();
+      const plainReply = new Promise<string>(() => undefined);
+      // Only checked by the compiler: a call that awaits a plain reply promise could hold
+      // the button busy for good, so it is refused.
+      const refused = () => [
+        // @ts-expect-error A call that returns nothing.
+        once.run(async () => {
+          await plainReply;
+        }),
+        // @ts-expect-error A call that returns the plain reply.
+        once.run(() => plainReply),
+      ];
+      void refused;
     });
   });
 });

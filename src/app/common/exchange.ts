@@ -49,8 +49,9 @@ export async function replyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
 
 /**
  * The busy flag of a button that sends: a second tap while the call is out sends nothing,
- * and the button is usable again once the call has ended. The call returns an outcome (or
- * nothing), never a plain reply promise, so it always ends: however many `await`s it takes.
+ * and the button is usable again once the call has ended. The call must return an outcome:
+ * one that returns nothing could have awaited a plain reply promise, which never settles on
+ * a failed exchange, and the button would stay busy for good.
  */
 export class SendOnce {
   private running = false;
@@ -63,7 +64,7 @@ export class SendOnce {
    * Starts the call unless one is still out. A refused tap gets a promise that never
    * settles, so the caller's follow-up simply does not run.
    */
-  run<R extends Outcome<unknown> | void>(start: () => Promise<R>): Promise<R> {
+  run<R extends Outcome<unknown>>(start: () => Promise<R>): Promise<R> {
     if (this.running) return never<R>();
     this.running = true;
     let call: Promise<R>;

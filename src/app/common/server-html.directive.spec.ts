@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ServerHtmlDirective } from './server-html.directive';
@@ -14,12 +15,17 @@ class HostComponent {
 
 describe('ServerHtmlDirective', () => {
   let browser: { open: ReturnType<typeof vi.fn> };
+  let navigate: ReturnType<typeof vi.spyOn>;
 
   function render(html: unknown): HTMLElement {
     browser = { open: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [{ provide: SystemBrowserService, useValue: browser }],
+      providers: [
+        provideRouter([{ path: 'dashboard', children: [] }]),
+        { provide: SystemBrowserService, useValue: browser },
+      ],
     });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html = html;
     fixture.detectChanges();
@@ -46,28 +52,44 @@ describe('ServerHtmlDirective', () => {
       '<a href="https://shop.example/sale">Sale</a>',
     ],
     ['Plain text &amp; more', 'Plain text &amp; more'],
+    ['<img srcset="javascript:alert(1)">', '<img>'],
+    [
+      '<img srcset="https://x.example/a.png 1x, JaVaScRiPt:alert(1) 2x, /b.png 3x">',
+      '<img srcset="https://x.example/a.png 1x, /b.png 3x">',
+    ],
+    [
+      '<picture><source srcset=" JAVASCRIPT:alert(1)"><img src="https://x.example/a.png"></picture>',
+      '<picture><source><img src="https://x.example/a.png"></picture>',
+    ],
     [undefined, ''],
     [42, ''],
   ])('shows %j as %j', (html, shown) => {
     expect(render(html).innerHTML).toBe(shown);
   });
 
-  it.each([
-    ['https://shop.example/sale', 'https://shop.example/sale'],
-    ['http://shop.example/', 'http://shop.example/'],
-    ['/dashboard', null],
-    ['#top', null],
-    ['mailto:care@shop.example', null],
-    ['tel:+911234567890', null],
-    ['javascript:alert(1)', null],
-  ])('a tap on a link to %j opens %j and never moves the app', (href, opened) => {
-    const host = render(`<p>Read <a href="${href}"><b>more</b></a></p>`);
-    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-    host.querySelector('b')!.dispatchEvent(tap);
-    expect(tap.defaultPrevented).toBe(true);
-    if (opened) expect(browser.open).toHaveBeenCalledExactlyOnceWith(opened);
-    else expect(browser.open).not.toHaveBeenCalled();
-  });
+  it.each<[string, string | null, string | null]>([
+    ['https://shop.example/sale', 'https://shop.example/sale', null],
+    ['http://shop.example/', 'http://shop.example/', null],
+    ['/dashboard', null, '/dashboard'],
+    ['/nowhere', null, null],
+    ['//other.example/dashboard', null, null],
+    ['dashboard', null, null],
+    ['#top', null, null],
+    ['mailto:care@shop.example', null, null],
+    ['tel:+911234567890', null, null],
+    ['javascript:alert(1)', null, null],
+  ])(
+    'a tap on a link to %j opens %j, routes to %j, never moves the web view',
+    (href, opened, routed) => {
+      const host = render(`<p>Read <a href="${href}"><b>more</b></a></p>`);
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      host.querySelector('b')!.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(true);
+      if (opened) expect(browser.open).toHaveBeenCalledExactlyOnceWith(opened);
+      else expect(browser.open).not.toHaveBeenCalled();
+      expect(navigate.mock.calls).toEqual(routed ? [[routed]] : []);
+    },
+  );
 
   it('leaves taps outside links alone and hides a picture that does not load', () => {
     const host = render('<p>Text <img src="https://x.example/missing.png"></p>');

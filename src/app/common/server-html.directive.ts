@@ -1,19 +1,18 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 
-import { SystemBrowserService } from '../native/system-browser.service';
-import { isWebUrl } from './values';
+import { ServerMarkup, withoutUnsafeSrcset } from './server-markup';
 
 /**
  * Shows HTML from the web service. The `innerHTML` binding passes it through Angular's
  * sanitiser (scripts, event handlers and unsafe addresses go); a tap on a link inside it
- * never moves the app's web view: web addresses open in the system browser, others do nothing.
+ * never moves the app's web view (see `ServerMarkup.followLink`).
  */
 @Directive({
   selector: '[appServerHtml]',
   host: { class: 'server-html', '[innerHTML]': 'html' },
 })
 export class ServerHtmlDirective {
-  private readonly browser = inject(SystemBrowserService);
+  private readonly markup = inject(ServerMarkup);
 
   constructor() {
     // A picture of the text that does not load leaves no broken-image box (error does not bubble).
@@ -29,18 +28,12 @@ export class ServerHtmlDirective {
 
   /** The HTML text as sent; anything that is not text shows nothing. */
   @Input('appServerHtml') set source(value: unknown) {
-    this.html = typeof value === 'string' ? value : '';
+    this.html = typeof value === 'string' ? withoutUnsafeSrcset(value) : '';
   }
   html = '';
 
   @HostListener('click', ['$event'])
   openLink(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
-    if (!link) return;
-    event.preventDefault();
-    const href = link.getAttribute('href');
-    if (isWebUrl(href)) {
-      this.browser.open(href).catch((error: unknown) => console.warn('Link not opened', error));
-    }
+    this.markup.followLink(event);
   }
 }

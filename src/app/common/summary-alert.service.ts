@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createMarkupAlert } from './alert-markup';
+import { ServerMarkup } from './server-markup';
 
 /** Where the app goes once a result alert closes: back, home, or nowhere. */
 export type AlertMove = 'back' | 'dashboard' | '' | false;
@@ -15,7 +15,7 @@ const OK_ROLE = 'ok';
 @Injectable({ providedIn: 'root' })
 export class SummaryAlertService {
   private readonly alerts = inject(AlertController);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly serverMarkup = inject(ServerMarkup);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -24,7 +24,7 @@ export class SummaryAlertService {
    * after "Ok". A tap beside the alert or the back key only closes it.
    */
   async showSummaryAlert(message: string | null | undefined, move: AlertMove): Promise<void> {
-    const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
+    const alert = await createMarkupAlert(this.alerts, this.serverMarkup, {
       message,
       buttons: [{ text: 'Ok', role: OK_ROLE, cssClass: 'alert-button-danger' }],
       cssClass: 'summary-alert',

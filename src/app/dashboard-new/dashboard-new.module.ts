@@ -9,7 +9,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FadeShowDirective } from '../common/fade-show.directive';
 import { PageFrameModule } from '../components/page-frame.module';
+import { ShowPauseComponent } from '../components/show-pause/show-pause.component';
 import { BannernewComponent } from '../components/bannernew/bannernew.component';
 import { BannerscrollComponent } from '../components/bannerscroll/bannerscroll.component';
 import { BannertileComponent } from '../components/bannertile/bannertile.component';
@@ -33,6 +35,8 @@ import { DashboardNewPage } from './dashboard-new.page';
   ],
   imports: [
     PageFrameModule,
+    FadeShowDirective,
+    ShowPauseComponent,
     MySharedModuleModule,
     FooterTabsModule,
     DashboardNewPageRoutingModule,

@@ -9,7 +9,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FadeShowDirective } from '../common/fade-show.directive';
 import { PageFrameModule } from '../components/page-frame.module';
+import { ShowPauseComponent } from '../components/show-pause/show-pause.component';
 import { MySharedModuleModule } from '../my-shared-module/my-shared-module.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
@@ -36,6 +38,8 @@ import { SubCatProductsComponent } from './sections/sub-cat-products.component';
   ],
   imports: [
     PageFrameModule,
+    FadeShowDirective,
+    ShowPauseComponent,
     MySharedModuleModule,
     DashboardPageRoutingModule,
     RouterLink,

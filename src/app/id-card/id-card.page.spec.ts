@@ -6,10 +6,10 @@ import { PictureSaveService } from '../native/picture-save.service';
 import { memberScreenProviders, startAsMember } from '../testing/member-page';
 import { settle } from '../testing/settle';
 import { MEMBER } from '../testing/test-session';
-import { CardCaptureService } from './card-capture.service';
+import { CAPTURE_TIME_LIMIT_MS, CardCaptureService } from './card-capture.service';
 import { AVATAR, cardPhoto, idCardFileName } from './id-card';
 import { IdCardPageModule } from './id-card.module';
-import { IdCardPage } from './id-card.page';
+import { CAPTURE_TIMED_OUT_MESSAGE, IdCardPage, SAVE_FAILED_MESSAGE } from './id-card.page';
 
 const BASE = 'https://api.example.in/';
 
@@ -122,17 +122,23 @@ describe('IdCardPage', () => {
     [
       'a failed capture',
       () => capture.capturePng.mockRejectedValue(new Error('tainted')),
-      'Could not save the ID card.',
+      SAVE_FAILED_MESSAGE,
     ],
     [
       'a failed write',
       () => saver.savePng.mockRejectedValue(new Error('denied')),
-      'Could not save the ID card.',
+      SAVE_FAILED_MESSAGE,
     ],
     [
       'a save on a phone',
-      () => saver.savePng.mockResolvedValue({ folder: 'Documents' }),
+      () => saver.savePng.mockResolvedValue({ folder: 'Documents', fileName: 'ID_CARD_1001.png' }),
       'The ID card was saved as ID_CARD_1001.png in Documents.',
+    ],
+    [
+      'a save under a new name beside an earlier card',
+      () =>
+        saver.savePng.mockResolvedValue({ folder: 'Documents', fileName: 'ID_CARD_1001 (2).png' }),
+      'The ID card was saved as ID_CARD_1001 (2).png in Documents.',
     ],
   ])('tells the member about %s', async (_, arrange, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -140,5 +146,33 @@ describe('IdCardPage', () => {
     await open(card);
     saveButton().click();
     await vi.waitFor(() => expect(alerts.showSummaryAlert).toHaveBeenCalledWith(message, false));
+    expect(fixture.componentInstance.saving).toBe(false);
+  });
+
+  it('gives a capture whose pictures never come up after its time limit, and frees the button', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open(card);
+    capture.capturePng.mockReturnValue(new Promise<string>(() => undefined));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      saveButton().click();
+      // A second tap while the first is out captures nothing more.
+      saveButton().click();
+      expect(capture.capturePng).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(CAPTURE_TIME_LIMIT_MS - 1);
+      expect(fixture.componentInstance.saving).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() =>
+      expect(alerts.showSummaryAlert).toHaveBeenCalledWith(CAPTURE_TIMED_OUT_MESSAGE, false),
+    );
+    expect(fixture.componentInstance.saving).toBe(false);
+    expect(saver.savePng).not.toHaveBeenCalled();
+    // The next tap tries again.
+    capture.capturePng.mockResolvedValue('data:image/png;base64,AAAA');
+    saveButton().click();
+    await vi.waitFor(() => expect(saver.savePng).toHaveBeenCalled());
   });
 });

@@ -3,15 +3,18 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { AuthService } from '../auth.service';
 import { APIS } from '../common/apis';
 import { BASE_URL } from '../common/base-url';
-import { SendOnce } from '../common/exchange';
 import { formatDate } from '../common/format-date';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
 import { isSafePictureUrl, shownText } from '../common/values';
 import { PictureSaveService } from '../native/picture-save.service';
 import { ShoppingService } from '../shopping.service';
-import { CardCaptureService } from './card-capture.service';
+import { CaptureTimedOut, CardCaptureService, withinCaptureLimit } from './card-capture.service';
 import { cardPhoto, idCardFileName } from './id-card';
+
+export const SAVE_FAILED_MESSAGE = 'Could not save the ID card.';
+export const CAPTURE_TIMED_OUT_MESSAGE =
+  "The ID card's pictures did not load. Please check your connection and try again.";
 
 @Component({
   selector: 'app-id-card',
@@ -25,7 +28,8 @@ export class IdCardPage implements OnInit {
   private readonly capture = inject(CardCaptureService);
   private readonly pictures = inject(PictureSaveService);
   private readonly screen = injectScreen();
-  readonly saving = new SendOnce();
+  /** A save is out: the button waits for it, and the capture's time limit ends it. */
+  saving = false;
 
   @ViewChild('card') card?: ElementRef<HTMLElement>;
 
@@ -64,7 +68,9 @@ export class IdCardPage implements OnInit {
   }
 
   getIDCard(): void {
-    void this.saving.run(() => this.save());
+    if (this.saving) return;
+    this.saving = true;
+    void this.save().finally(() => (this.saving = false));
   }
 
   /** Captures the card as it shows now and saves it; every tap saves anew. */
@@ -72,15 +78,19 @@ export class IdCardPage implements OnInit {
     const card = this.card?.nativeElement;
     if (!card) return;
     try {
-      const png = await this.capture.capturePng(card);
+      const png = await withinCaptureLimit(this.capture.capturePng(card));
       const fileName = idCardFileName(this.idNumber);
       const saved = await this.pictures.savePng(png, fileName);
       if (saved.folder) {
-        void this.screen.alert(`The ID card was saved as ${fileName} in ${saved.folder}.`, false);
+        void this.screen.alert(
+          `The ID card was saved as ${saved.fileName} in ${saved.folder}.`,
+          false,
+        );
       }
     } catch (error) {
       console.error('ID card not saved', error);
-      void this.screen.alert('Could not save the ID card.', false);
+      const late = error instanceof CaptureTimedOut;
+      void this.screen.alert(late ? CAPTURE_TIMED_OUT_MESSAGE : SAVE_FAILED_MESSAGE, false);
     }
   }
 }

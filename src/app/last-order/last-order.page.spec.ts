@@ -48,8 +48,9 @@ describe('LastOrderPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     expect([page.link, page.message]).toEqual([link, message]);
-    const icon = fixture.nativeElement.querySelector('img.track') as HTMLElement | null;
+    const icon = fixture.nativeElement.querySelector('button.track') as HTMLElement | null;
     expect(icon !== null).toBe(link !== '');
+    if (icon) expect(icon.getAttribute('aria-label')).toBe('Track last order');
     expect(fixture.nativeElement.querySelector('.message')?.textContent ?? '').toBe(message);
     icon?.click();
     if (icon) expect(browser.open).toHaveBeenCalledWith(TRACK);

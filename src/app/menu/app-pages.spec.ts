@@ -133,11 +133,12 @@ describe('member band', () => {
   });
 
   it('writes the rank and the member id', () => {
-    expect(bandLine({ UserRank: 'TL', UserID: '1001' })).toBe('TL-1001');
+    expect(bandLine({ UserRank: 'TL', UserID: '1001' })).toEqual({ rank: 'TL', id: '1001' });
     // A record where a text belongs shows nothing.
-    expect(bandLine({ UserRank: { code: 'TL' } as unknown as string, UserID: '1001' })).toBe(
-      '-1001',
-    );
+    expect(bandLine({ UserRank: { code: 'TL' } as unknown as string, UserID: '1001' })).toEqual({
+      rank: '',
+      id: '1001',
+    });
     expect(bandPhoto(null)).toBe(DEFAULT_AVATAR);
   });
 });

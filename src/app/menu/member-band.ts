@@ -19,7 +19,7 @@ export function bandStatusIcon(user: StoredUser | null): string | null {
   return isSafePictureUrl(icon) ? icon : null;
 }
 
-/** The band's line: rank code, "-", member id. */
-export function bandLine(user: StoredUser | null): string {
-  return `${shownText(user?.UserRank)}-${shownText(user?.UserID)}`;
+/** The band's line, shown as rank code, "-", member id. */
+export function bandLine(user: StoredUser | null): { rank: string; id: string } {
+  return { rank: shownText(user?.UserRank), id: shownText(user?.UserID) };
 }

@@ -14,7 +14,7 @@ import { BROWSER_WINDOW, InAppBrowserService } from './in-app-browser.service';
 import { FILESYSTEM, PictureSaveService } from './picture-save.service';
 import { PlatformService } from './platform.service';
 import { SHARE_SHEET, ShareService } from './share.service';
-import { SPLASH_SCREEN, SplashScreenService } from './splash-screen.service';
+import { SPLASH_SCREEN, SplashScreenService, startApp } from './splash-screen.service';
 import { STATUS_BAR, StatusBarService } from './status-bar.service';
 import { APP_LAUNCHER, SystemBrowserService } from './system-browser.service';
 
@@ -154,6 +154,30 @@ describe('Native services', () => {
     expect(plugin.calls).toEqual([]);
   });
 
+  describe('a start that fails', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['a phone takes the splash away', true, [['hide']]],
+      ['a browser has no splash to hide', false, []],
+    ] as const)('logs the failure, and %s', async (_, phone, hides) => {
+      const splash = recorder<{ hide(): Promise<void> }>({ hide: done });
+      if (phone) leave = reportPhone('android');
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failure = new Error('no provider');
+      await startApp(() => Promise.reject(failure), splash.facility);
+      expect(logged).toHaveBeenCalledWith(failure);
+      expect(splash.calls).toEqual(hides);
+    });
+
+    it('leaves the splash to the root component when the start succeeds', async () => {
+      const splash = recorder<{ hide(): Promise<void> }>({ hide: done });
+      leave = reportPhone('android');
+      await startApp(async () => undefined, splash.facility);
+      expect(splash.calls).toEqual([]);
+    });
+  });
+
   describe('the back key', () => {
     /**
      * The key as the control kit raises it when the bridge reports it: every taker registers,
@@ -282,14 +306,31 @@ describe('Native services', () => {
 
   describe('saving the ID card on a phone', () => {
     const png = 'data:image/png;base64,iVBORw0KGgo=';
+    const write = (path: string) => [
+      'writeFile',
+      { path, data: 'iVBORw0KGgo=', directory: 'DOCUMENTS' },
+    ];
     let access: string;
+    /** The names already in Documents, left by an earlier install: writing them fails. */
+    let taken: Set<string>;
+    let refusal: string;
     let calls: RecordedCall[];
 
     beforeEach(() => {
       access = 'granted';
+      taken = new Set();
+      refusal = 'open failed: EEXIST (File exists)';
       const plugin = recorder({
         requestPermissions: async () => ({ publicStorage: access }),
-        writeFile: async () => ({ uri: 'file:///Documents/card.png' }),
+        writeFile: async (options) => {
+          const { path } = options as { path: string };
+          if (taken.has(path)) {
+            throw new Error(
+              `'writeFile' failed with: /storage/emulated/0/Documents/${path}: ${refusal}`,
+            );
+          }
+          return { uri: `file:///Documents/${path}` };
+        },
       });
       calls = plugin.calls;
       configure({
@@ -303,13 +344,32 @@ describe('Native services', () => {
     });
 
     it('asks for storage access first, then writes the picture into Documents', async () => {
-      await expect(TestBed.inject(PictureSaveService).savePng(png, 'card.png')).resolves.toEqual({
-        folder: 'Documents',
-      });
+      await expect(
+        TestBed.inject(PictureSaveService).savePng(png, 'ID_CARD_1001.png'),
+      ).resolves.toEqual({ folder: 'Documents', fileName: 'ID_CARD_1001.png' });
+      expect(calls).toEqual([['requestPermissions'], write('ID_CARD_1001.png')]);
+    });
+
+    it('saves under the next free name when earlier cards of that name are there', async () => {
+      taken = new Set(['ID_CARD_1001.png', 'ID_CARD_1001 (2).png']);
+      await expect(
+        TestBed.inject(PictureSaveService).savePng(png, 'ID_CARD_1001.png'),
+      ).resolves.toEqual({ folder: 'Documents', fileName: 'ID_CARD_1001 (3).png' });
       expect(calls).toEqual([
         ['requestPermissions'],
-        ['writeFile', { path: 'card.png', data: 'iVBORw0KGgo=', directory: 'DOCUMENTS' }],
+        write('ID_CARD_1001.png'),
+        write('ID_CARD_1001 (2).png'),
+        write('ID_CARD_1001 (3).png'),
       ]);
+    });
+
+    it('tries no other name when the write fails for another reason', async () => {
+      taken = new Set(['ID_CARD_1001.png']);
+      refusal = 'open failed: ENOSPC (No space left on device)';
+      await expect(
+        TestBed.inject(PictureSaveService).savePng(png, 'ID_CARD_1001.png'),
+      ).rejects.toThrow(/ENOSPC/);
+      expect(calls).toEqual([['requestPermissions'], write('ID_CARD_1001.png')]);
     });
 
     it('writes nothing when the member refuses storage access', async () => {

@@ -3,8 +3,25 @@ import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 
 import { PlatformService } from './platform.service';
 
-/** Where a saved picture went: a phone folder to name to the member, or the browser's downloads. */
-export type SavedPicture = { folder: string } | { folder: null };
+/**
+ * Where a saved picture went: a phone folder and the name it got there, to tell the member, or
+ * the browser's downloads.
+ */
+export type SavedPicture = { folder: string; fileName: string } | { folder: null };
+
+/** Names tried after the first when a file of that name is already there: "card (2).png", ... */
+const MORE_NAMES = 20;
+
+/** The file's name with " (n)" before its extension. */
+export function numberedName(fileName: string, n: number): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? `${fileName.slice(0, dot)} (${n})${fileName.slice(dot)}` : `${fileName} (${n})`;
+}
+
+/** Android 11 and newer refuse to open a file an earlier install left: "open failed: EEXIST". */
+function isFileExists(error: unknown): boolean {
+  return /EEXIST|file exists/i.test(String((error as { message?: unknown })?.message ?? error));
+}
 
 /** The parts of the filesystem plugin used here; specs put a recorder in its place. */
 export interface FilesystemFacility {
@@ -37,12 +54,16 @@ export class PictureSaveService {
     // Android 10 and older ask the member for storage access; newer systems grant it at once.
     const access = await Filesystem.requestPermissions();
     if (access.publicStorage === 'denied') throw new Error('storage access refused');
-    await Filesystem.writeFile({
-      path: fileName,
-      data: dataUrl.slice(dataUrl.indexOf(',') + 1),
-      directory: Directory.Documents,
-    });
-    return { folder: 'Documents' };
+    const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
+    for (let n = 1; ; n++) {
+      const name = n === 1 ? fileName : numberedName(fileName, n);
+      try {
+        await Filesystem.writeFile({ path: name, data, directory: Directory.Documents });
+        return { folder: 'Documents', fileName: name };
+      } catch (error) {
+        if (!isFileExists(error) || n > MORE_NAMES) throw error;
+      }
+    }
   }
 
   private download(dataUrl: string, fileName: string): void {

@@ -90,8 +90,9 @@ describe('OrderlistPage', () => {
     ['track.example/AWB123', false],
   ])('a tracking address %j gives a "Track Order" link: %s', async (url, linked) => {
     await open({ Status: '1', OrderList: [order(1, url)] });
-    const icon = fixture.nativeElement.querySelector('img.track') as HTMLElement | null;
+    const icon = fixture.nativeElement.querySelector('button.track') as HTMLElement | null;
     expect(icon !== null).toBe(linked);
+    if (linked) expect(icon?.getAttribute('aria-label')).toBe('Track order 1');
     icon?.click();
     if (linked) expect(browser.open).toHaveBeenCalledWith(url);
   });

@@ -80,6 +80,21 @@ describe('PickaddressPage', () => {
     expect(fixture.nativeElement.textContent).toContain('Add Address');
   });
 
+  it('each card is a button announcing whether it is chosen; pressing one chooses it', async () => {
+    open();
+    await answerAll({ Status: '1', AddressList: ADDRESSES });
+    const choices = () =>
+      [...fixture.nativeElement.querySelectorAll('[data-testid="address-choice"]')].map(
+        (b: HTMLElement) => [b.tagName, b.getAttribute('aria-pressed')],
+      );
+    expect(choices()).toEqual(ADDRESSES.map(() => ['BUTTON', 'false']));
+    // Enter and Space on a native button arrive as its click.
+    (cards()[1].querySelector('[data-testid="address-choice"]') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(choices().map(([, pressed]) => pressed)).toEqual(['false', 'true', 'false']);
+    expect(cards()[1].textContent).toContain('Deliver Here');
+  });
+
   it.each([[0], ['0'], ['']])('an address whose key is %j starts selected', async (key) => {
     open();
     await answerAll({ AddressList: [{ key, value: 'Home' }, ...ADDRESSES] });

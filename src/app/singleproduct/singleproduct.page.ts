@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -8,6 +7,7 @@ import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ioni
 import { Pagination } from 'swiper/modules';
 
 import { createMarkupAlert } from '../common/alert-markup';
+import { ServerMarkup } from '../common/server-markup';
 import { SendOnce } from '../common/exchange';
 import { AddToCartReply, AddToCartRequest, WishlistToggleReply } from '../common/models';
 import { isFailureZero, isOk, messageOf } from '../common/reply';
@@ -41,7 +41,7 @@ export class SingleproductPage implements OnInit {
   private readonly screen = injectScreen();
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly serverMarkup = inject(ServerMarkup);
   private readonly slider = inject(SliderService);
   private readonly sharing = inject(ShareService);
 
@@ -167,7 +167,7 @@ export class SingleproductPage implements OnInit {
   }
 
   async presentAlert(message: string): Promise<void> {
-    const alert = await createMarkupAlert(this.alerts, this.sanitizer, {
+    const alert = await createMarkupAlert(this.alerts, this.serverMarkup, {
       message,
       buttons: ['OK'],
       htmlAttributes: { 'aria-label': 'Message' },

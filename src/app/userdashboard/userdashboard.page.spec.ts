@@ -202,9 +202,14 @@ describe('UserdashboardPage', () => {
   it('opens only web tracking addresses, outside the app', async () => {
     await open({ Status: '1', Summary_DV_List: SUMMARY });
     http.expectOne(APIS.DASHBOARD_GRAPH);
-    const icons = [...host().querySelectorAll<HTMLElement>('img.track')];
+    const icons = [...host().querySelectorAll<HTMLElement>('button.track')];
     // The entry without an address shows its label alone.
     expect(icons).toHaveLength(2);
+    // Named after their orders; the address that is not a web one opens nothing.
+    expect(icons.map((icon) => icon.getAttribute('aria-label'))).toEqual([
+      'Track order VM1003',
+      'Track order VM1001',
+    ]);
     const tap = new MouseEvent('click', { cancelable: true });
     at(icons, 0).dispatchEvent(tap);
     at(icons, 1).click();

@@ -146,9 +146,7 @@ export class UserdashboardPage implements OnInit, OnDestroy {
   }
 
   /** Opens a tracking address in the phone's browser; anything but http(s) does nothing. */
-  openLink(event: Event, url: ServiceText | undefined): void {
-    event.preventDefault();
-    event.stopPropagation();
+  openLink(url: ServiceText | undefined): void {
     void this.browser.open(String(url ?? ''));
   }
 

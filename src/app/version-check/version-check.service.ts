@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
 import { createMarkupAlert } from '../common/alert-markup';
+import { ServerMarkup } from '../common/server-markup';
 import { APIS } from '../common/apis';
 import type { ScreenPresence } from '../common/screen-presence';
 import { wholeNumber } from '../common/values';
@@ -36,7 +36,7 @@ export class VersionCheckService {
   private readonly browser = inject(SystemBrowserService);
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly serverMarkup = inject(ServerMarkup);
 
   /** Starts the check and returns at once; nothing of it reaches the caller. */
   checkVersion(screen?: ScreenPresence): void {
@@ -59,7 +59,7 @@ export class VersionCheckService {
     const mustUpdate = info.AllowVersion === 0;
     // The alert's code is loaded only when a prompt is due, not with the home screen.
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await createMarkupAlert(this.injector.get(AlertController), this.sanitizer, {
+    const alert = await createMarkupAlert(this.injector.get(AlertController), this.serverMarkup, {
       message: info.Message,
       cssClass: 'summary-alert',
       htmlAttributes: { 'aria-label': 'Update' },

@@ -171,6 +171,48 @@ describe('WindowListComponent measuring entries', () => {
     expect(drawnIndexes()).toEqual([...Array(16).keys()]);
   });
 
+  it.each([
+    ['', Infinity],
+    // Entries drawn but not laid out yet leave the page too short for a moment.
+    [', though the page was too short for that at first', 300_100],
+  ])(
+    'keeps the entry at the top of the view in place while the heights above it are learnt%s',
+    async (_, firstMost) => {
+      await frame();
+      // The scroller stops at the end of the page, as a browser's does.
+      const scroller = root.querySelector('.scroller') as HTMLElement;
+      let position = 0;
+      let most = Infinity;
+      Object.defineProperty(scroller, 'scrollTop', {
+        get: () => position,
+        set: (to: number) => (position = Math.min(to, most)),
+      });
+      const list = root.querySelector('app-window-list') as HTMLElement;
+      vi.spyOn(list, 'getBoundingClientRect').mockImplementation(
+        () => ({ top: -scroller.scrollTop }) as DOMRect,
+      );
+      // A jump far down (a scroll bar drag, a scroll to the end): the list's top moves with it.
+      scroller.scrollTop = 300_000;
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+      // Found at the estimated 100 px an entry: entry 3000 at the top, one screen drawn above it.
+      expect(drawnIndexes()[0]).toBe(2992);
+      expect(spacers()[0]).toBe('299200px');
+
+      // They measure 150 px: the 8 above it moved entry 3000 down by 400 px, and the 2,992 not
+      // drawn above count at the new average of 150 px instead of 100.
+      most = firstMost;
+      StubResizeObserver.current!.resized();
+      most = Infinity;
+      scroller.dispatchEvent(new Event('scroll'));
+      await frame();
+      await frame();
+      expect(scroller.scrollTop).toBe(3000 * 150);
+      expect(drawnIndexes()).toEqual(Array.from({ length: 17 }, (_, i) => 2994 + i));
+      expect(spacers()[0]).toBe(`${2994 * 150}px`);
+    },
+  );
+
   it('places entries by their measured heights and counts the rest at the average', async () => {
     await frame();
     await resized();

@@ -56,6 +56,11 @@ type Scroller = HTMLElement;
  * position: a new array with other entries redraws the entries whose position's item changed.
  * Give `estimate` as the usual height of an entry in pixels; `reserve` is how many screen
  * heights are kept drawn above and below the visible part.
+ *
+ * When heights above the view change (entries measured after a jump, a new average for the
+ * unmeasured ones) the list moves the scroll position by as much, so the entry at the view's top
+ * keeps its place on screen. It does this itself for every browser and turns the browser's own
+ * scroll anchoring off for its scroller.
  */
 @Component({
   selector: 'app-window-list',
@@ -83,22 +88,41 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
   private heights: number[] = [];
   private measuredSum = 0;
   private measuredCount = 0;
+  /** The height the spacers counted each unmeasured entry at when last drawn; NaN before. */
+  private laidFallback = NaN;
+  /**
+   * The scroller's position the list works from: as last seen before a layout (which may clamp
+   * it), or where the list put it, though entries drawn but not laid out yet held it back.
+   */
+  private seenScroll = 0;
+  /** What the scroller read when the list last put it somewhere; NaN once scrolled since. */
+  private placedScroll = NaN;
+  /** Where the scroller goes once the entries just worked out are drawn. */
+  private pendingScroll?: number;
   private scroller?: Scroller;
   private resizes?: ResizeObserver;
   private frame = 0;
   private destroyed = false;
   private unobserved = true;
+  private scrollerAnchoring = '';
   /**
    * False until the first entries are on screen: the first drawing keeps little in reserve.
    * Where nothing can be measured (no ResizeObserver) the whole reserve is drawn at once.
    */
   private warm = typeof ResizeObserver === 'undefined';
-  private readonly onScroll = () => this.schedule();
+  private readonly onScroll = () => {
+    if (this.scroller) this.noteScroll(this.scroller);
+    this.schedule();
+  };
 
   constructor() {
     // New entries are measured once they are in the page.
     afterEveryRender(() => {
       if (this.unobserved) this.observeEntries();
+      // Only now do the spacers have the heights the new position is for.
+      const position = this.pendingScroll;
+      this.pendingScroll = undefined;
+      if (position !== undefined && this.scroller) this.scrollTo(this.scroller, position);
       if (!this.warm && this.drawn.length) {
         this.warm = true;
         // The reserve above and below is drawn in a task of its own, after the first paint.
@@ -113,6 +137,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
     this.heights = new Array<number>(count).fill(NaN);
     this.measuredSum = 0;
     this.measuredCount = 0;
+    this.laidFallback = NaN;
     this.computeRange();
   }
 
@@ -124,6 +149,11 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
       void this.findScroller().then((scroller) => {
         if (this.destroyed) return;
         this.scroller = scroller;
+        this.seenScroll = scroller.scrollTop;
+        // The list keeps its entries in place itself (WebKit has no scroll anchoring); the
+        // browser's own anchoring would move the view a second time.
+        this.scrollerAnchoring = scroller.style.overflowAnchor;
+        scroller.style.overflowAnchor = 'none';
         const target = scroller === document.scrollingElement ? window : scroller;
         target.addEventListener('scroll', this.onScroll, { passive: true });
         this.resizes?.observe(scroller);
@@ -139,6 +169,7 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
     const scroller = this.scroller;
     const target = scroller === document.scrollingElement ? window : scroller;
     target?.removeEventListener('scroll', this.onScroll);
+    if (scroller) scroller.style.overflowAnchor = this.scrollerAnchoring;
   }
 
   private observeEntries(): void {
@@ -167,6 +198,12 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
 
   private measure(entries: ResizeObserverEntry[]): void {
     let changed = false;
+    // Entries above the one at the view's top that change height move it: the view follows.
+    const scroller = this.scroller;
+    const top = scroller ? this.viewTop(scroller) + this.seenScroll - scroller.scrollTop : 0;
+    const anchor =
+      top > 0 && !Number.isNaN(this.laidFallback) ? this.indexAt(top, this.laidFallback) : 0;
+    let shift = 0;
     for (const entry of entries) {
       const el = entry.target as HTMLElement;
       const index = Number(el.dataset['index']);
@@ -179,13 +216,29 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
       const height = el.offsetHeight;
       const known = this.heights[index];
       if (known === undefined || height === known) continue;
+      if (index < anchor) shift += height - this.heightAt(index, this.laidFallback);
       if (Number.isNaN(known)) this.measuredCount++;
       else this.measuredSum -= known;
       this.measuredSum += height;
       this.heights[index] = height;
       changed = true;
     }
+    if (shift && scroller) this.scrollTo(scroller, this.seenScroll + shift);
     if (changed) this.schedule();
+  }
+
+  private scrollTo(scroller: Scroller, position: number): void {
+    scroller.scrollTop = position;
+    this.seenScroll = position;
+    this.placedScroll = scroller.scrollTop;
+  }
+
+  /** Takes the scroller's position as the one to work from, unless it is where the list put it. */
+  private noteScroll(scroller: Scroller): void {
+    const now = scroller.scrollTop;
+    if (now === this.placedScroll) return;
+    this.seenScroll = now;
+    this.placedScroll = NaN;
   }
 
   private schedule(): void {
@@ -201,6 +254,24 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
     return height === undefined || Number.isNaN(height) ? fallback : height;
   }
 
+  /** How far the view's top is below the list's top. */
+  private viewTop(scroller: Scroller): number {
+    const scrollerTop =
+      scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
+    return scrollerTop - this.host.getBoundingClientRect().top;
+  }
+
+  /** The entry at `top` (the length past the end), unmeasured ones counted at `fallback`. */
+  private indexAt(top: number, fallback: number): number {
+    const count = this.items?.length ?? 0;
+    let offset = 0;
+    for (let i = 0; i < count; i++) {
+      offset += this.heightAt(i, fallback);
+      if (offset > top) return i;
+    }
+    return count;
+  }
+
   /** Works out the entries to draw; true when they or the spacers changed. */
   private computeRange(): boolean {
     const items = this.items ?? [];
@@ -210,11 +281,28 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
     // starts at the top of a window-high view.
     const view = scroller?.clientHeight || window.innerHeight || 800;
     let top = 0;
+    this.pendingScroll = undefined;
     if (scroller) {
-      const scrollerTop =
-        scroller === document.scrollingElement ? 0 : scroller.getBoundingClientRect().top;
-      top = scrollerTop - this.host.getBoundingClientRect().top;
+      this.noteScroll(scroller);
+      top = this.viewTop(scroller) + this.seenScroll - scroller.scrollTop;
+      // A new average moves the entries after the undrawn ones it counts for: the entry at the
+      // view's top keeps its place on screen, the view moves by what changed above it.
+      if (top > 0 && fallback !== this.laidFallback && !Number.isNaN(this.laidFallback)) {
+        const anchor = this.indexAt(top, this.laidFallback);
+        const drawnFrom = this.drawn[0]?.index ?? 0;
+        const drawnTo = drawnFrom + this.drawn.length;
+        let undrawn = 0;
+        for (let i = 0; i < anchor; i++) {
+          if ((i < drawnFrom || i >= drawnTo) && Number.isNaN(this.heights[i])) undrawn++;
+        }
+        const shift = (fallback - this.laidFallback) * undrawn;
+        if (shift) {
+          top += shift;
+          this.pendingScroll = this.seenScroll + shift;
+        }
+      }
     }
+    this.laidFallback = fallback;
     const reserve = this.warm ? this.reserve : Math.min(this.reserve, FIRST_RESERVE);
     const from = top - view * reserve;
     const to = top + view * (1 + reserve);
@@ -245,7 +333,10 @@ export class WindowListComponent<T> implements OnInit, OnChanges, OnDestroy {
       this.drawn.length === end - start &&
       (end === start ||
         (first?.index === start && this.drawn.every((d, k) => d.item === items[start + k])));
-    if (same && before === this.before && after === this.after) return false;
+    if (same && before === this.before && after === this.after) {
+      this.pendingScroll = undefined;
+      return false;
+    }
     if (!same) {
       this.drawn = items.slice(start, end).map((item, k) => ({ item, index: start + k }));
       this.unobserved = true;

@@ -52,7 +52,8 @@ export class ListingControlsService {
     groups: FilterGroup[] | null | undefined,
     selection: FilterSelection,
   ): Promise<void> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    // Not blurred here: the modal takes the focus from the "Filter" button itself and hands it
+    // back when it closes.
     await this.showOnce(() =>
       this.modals.create({
         component: this.filterPage,

@@ -11,21 +11,31 @@ import { DashboardImageItem } from './dashboard-section';
 /** The fade slide show of the older home screen, the same show as the live home's. */
 @Component({
   selector: 'app-banner',
-  template: `<swiper-container #slider init="false" data-testid="old-banner">
-    @for (item of items; track $index) {
-      <swiper-slide
-        appKeyActivate="link"
-        [attr.aria-label]="bannerName(null, $index, items.length)"
-        (click)="open(item)"
-      >
-        @if (picture(item?.Image); as url) {
-          <img [src]="url" alt="" />
-        }
-      </swiper-slide>
-    }
-  </swiper-container>`,
+  template: `<swiper-container
+      #slider
+      #fade="appFadeShow"
+      appFadeShow
+      init="false"
+      data-testid="old-banner"
+    >
+      @for (item of items; track $index) {
+        <swiper-slide
+          appKeyActivate="link"
+          [attr.aria-label]="bannerName(null, $index, items.length)"
+          (click)="open(item)"
+        >
+          @if (picture(item?.Image); as url) {
+            <img [src]="url" alt="" />
+          }
+        </swiper-slide>
+      }
+    </swiper-container>
+    @if (items.length > 1) {
+      <app-show-pause [show]="fade"></app-show-pause>
+    }`,
   styles: `
     :host {
+      position: relative;
       display: block;
     }
     // Slides lie on top of each other: only the one in front takes taps.
@@ -35,6 +45,10 @@ import { DashboardImageItem } from './dashboard-section';
     }
     swiper-slide.swiper-slide-active {
       pointer-events: auto;
+    }
+    // The show clips what lies outside it: the ring is drawn inside the slide.
+    swiper-slide:focus-visible {
+      outline-offset: -4px;
     }
     img {
       display: block;
