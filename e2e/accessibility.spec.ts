@@ -225,3 +225,100 @@ test.describe('accessibility: axe finds nothing on any screen', () => {
     }
   }
 });
+
+/** Screens that refuse a team leader with an alert, which hides the screen from a reader. */
+const OPENED_BY: Record<string, string> = { mqvlist: MEMBERS.mqv };
+
+test.describe("what a screen reader hears: each screen's title is its level-1 heading", () => {
+  for (const screen of SCREENS.filter((s) => !s.open)) {
+    const who = screen.who.includes('member') ? 'member' : 'guest';
+    test(`${who}: ${screen.path}`, async ({ page, mock, loginAs }) => {
+      if (who === 'member') {
+        await memberWithLines(mock);
+        await loginAs(OPENED_BY[screen.path] ?? MEMBERS.tl);
+      }
+      await page.goto(`/${screen.path}`);
+      await settled(page);
+      const title = shown(page).locator('ion-header ion-title').first();
+      const heading = title.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveCount(1);
+      await expect(heading).toHaveAccessibleName((await title.textContent())?.trim() || 'logo');
+    });
+  }
+});
+
+/** Screens made of sections, each of which a screen reader reaches by its heading. */
+const SECTIONED: { path: string; section: string; heading: RegExp }[] = [
+  { path: 'dashboard', section: '[data-testid="home-section"]:has(.strip)', heading: /\S/ },
+  { path: 'dashboardold', section: '.section:has(.strip)', heading: /\S/ },
+  { path: 'cart', section: '[data-testid="cart-line"]', heading: /\S/ },
+  { path: 'orderlist', section: '[data-testid="order"]', heading: /^#\S+$/ },
+  { path: 'wallethistory', section: '[data-testid="wallet-entry"]', heading: /^#\S+$/ },
+];
+
+test.describe('what a screen reader hears: every section has its heading', () => {
+  for (const { path, section, heading } of SECTIONED) {
+    test(path, async ({ page, mock, loginAs }) => {
+      await memberWithLines(mock);
+      await loginAs(MEMBERS.tl);
+      await page.goto(`/${path}`);
+      await settled(page);
+      const sections = shown(page).locator(section);
+      await expect(sections.first()).toBeVisible();
+      for (const one of await sections.all()) {
+        const headings = one.getByRole('heading', { level: 2 });
+        await expect(headings).toHaveCount(1);
+        await expect(headings).toHaveAccessibleName(heading);
+      }
+    });
+  }
+});
+
+test('what a screen reader hears: a menu group says on its button whether it is open', async ({
+  page,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.tl);
+  await page.goto('/dashboard');
+  await settled(page);
+  await shown(page).locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  for (const group of ['My Account', 'Reports', 'Downline Details']) {
+    const closed = menu.getByRole('button', { name: group, exact: true, expanded: false });
+    await expect(closed).toBeVisible();
+    await closed.click();
+    await expect(
+      menu.getByRole('button', { name: group, exact: true, expanded: true }),
+    ).toBeVisible();
+  }
+});
+
+test('what a screen reader hears: "Remove" names its line, and an old price is the old price', async ({
+  page,
+  mock,
+  loginAs,
+}) => {
+  await memberWithLines(mock);
+  await loginAs(MEMBERS.tl);
+  await page.goto('/cart');
+  await settled(page);
+  const line = shown(page).getByTestId('cart-line').first();
+  const name = (await line.locator('.name').textContent())!.trim();
+  const size = (await line.locator('.third', { hasText: 'Size:' }).textContent())!
+    .replace('Size:', '')
+    .trim();
+  await expect(
+    line.getByRole('button', { name: `Remove ${name}, size ${size}`, exact: true }),
+  ).toBeVisible();
+
+  await page.goto('/productlisting/11');
+  const card = page.getByTestId('product-card').filter({ has: page.getByTestId('old-price') });
+  await expect(card.first()).toBeVisible();
+  const old = (await card.first().getByTestId('old-price').textContent())!.trim();
+  expect(await card.first().locator('.prices').ariaSnapshot()).toContain(`Old price ${old}`);
+
+  await page.goto('/singleproduct/101');
+  const mrp = page.locator('app-singleproduct .mrp');
+  await expect(mrp).toBeVisible();
+  expect(await mrp.ariaSnapshot()).toMatch(/Old price, MRP: ₹[\d,.]+/);
+});

@@ -174,7 +174,9 @@ describe('AppComponent', () => {
   it('opens a group in place, and a child as the new root with the group selected', () => {
     create({ ...MEMBER });
     tap('My Account');
-    expect(row('My Account').getAttribute('aria-expanded')).toBe('true');
+    expect(
+      row('My Account').shadowRoot?.querySelector('button')?.getAttribute('aria-expanded'),
+    ).toBe('true');
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-forward-sharp']);
     expect(rows()).toContain('Documents');
     expect(menu.close).not.toHaveBeenCalled();
