@@ -230,7 +230,7 @@ test.describe('accessibility: axe finds nothing on any screen', () => {
 const OPENED_BY: Record<string, string> = { mqvlist: MEMBERS.mqv };
 
 test.describe("what a screen reader hears: each screen's title is its level-1 heading", () => {
-  for (const screen of SCREENS.filter((s) => !s.open)) {
+  for (const screen of SCREENS.filter((s) => !s.overlay)) {
     const who = screen.who.includes('member') ? 'member' : 'guest';
     test(`${who}: ${screen.path}`, async ({ page, mock, loginAs }) => {
       if (who === 'member') {

@@ -220,7 +220,7 @@ test('the open side menu of a member', async ({ page, loginAs }) => {
   await page.goto('/dashboard');
   await openMenu(page);
   // Every group open: their rows have icons of their own.
-  const closed = menu(page).locator('ion-item[aria-expanded="false"]');
+  const closed = menu(page).locator('ion-item.group:not(.open)');
   while ((await closed.count()) > 0) await closed.first().click();
   await expect(menuRow(page, 'Wallet History')).toBeVisible();
   await expectIconsDrawn(page);
