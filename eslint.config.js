@@ -3,10 +3,12 @@ const { defineConfig } = require('eslint/config');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
 
 /*
  * The layers of src/app, lowest first. Each may import only from itself and the layers it
- * names; a wrong import fails the lint.
+ * names; a wrong import fails the lint, whatever its path (resolved to the file it reaches)
+ * and whether it is static or a dynamic `import()`.
  * - common/ and native/: helpers, models and platform services; no client, no screen.
  * - the client and the login service at the root (and the client's own parts in shopping/).
  * - components/ and my-shared-module/: the shared UI, which may use the client.
@@ -14,37 +16,40 @@ const angular = require('angular-eslint');
  * - the shell: app.component, app.module, app-routing.module and menu/.
  * Specs are left out: a spec may wire real screens together to test a shared piece.
  */
-const BASE = ['common/', 'native/'];
-const CLIENT = ['shopping.service', 'auth.service', 'shopping/'];
-const SHARED_UI = ['components/', 'my-shared-module/'];
+const APP = 'src/app';
+const BASE = ['./common', './native'];
+const CLIENT = ['./shopping.service.ts', './auth.service.ts', './shopping'];
+const SHARED_UI = ['./components', './my-shared-module'];
+const SHELL = ['app.component.ts', 'app.module.ts', 'app-routing.module.ts', 'menu'];
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const target = (entry) =>
-  entry.endsWith('/') ? `${escape(entry.slice(0, -1))}(/|$)` : `${escape(entry)}$`;
+/** Files of `targets` may import from src/app only what `allowed` names (relative to it). */
+const only = (targets, allowed, message) => ({
+  target: targets.map((folder) => `${APP}/${folder}`),
+  from: APP,
+  except: allowed,
+  message,
+});
 
-/** Lint blocks that let the files of `folder` (nested up to 3 deep) import only `allowed`. */
-function layer(folder, allowed, why) {
-  return [1, 2, 3, 4].map((levels) => ({
-    files: [`src/app/${folder}${'*/'.repeat(levels - 1)}*.ts`],
-    ignores: ['**/*.spec.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              // Up to src/app, then anything not allowed (going on up to src/ is allowed).
-              regex: `^(\\.\\./){${levels}}(?!\\.\\./|${allowed.map(target).join('|')})`,
-              message: why,
-            },
-          ],
-        },
-      ],
-    },
-  }));
-}
-
-const SHELL = String.raw`^(\.\./)+(app\.(component|module)|app-routing\.module|menu/)`;
+const SHARED_UI_RULE =
+  'Shared UI imports no screen and no shell; a screen it opens comes through a token.';
+const LAYERS = [
+  only(['common/**', 'native/**'], BASE, 'common/ and native/ import only common/ and native/.'),
+  only(
+    ['shopping.service.ts', 'auth.service.ts', 'shopping/**'],
+    [...BASE, ...CLIENT],
+    'The client imports no UI.',
+  ),
+  only(
+    ['components/**', 'my-shared-module/**'],
+    [...BASE, ...CLIENT, ...SHARED_UI],
+    SHARED_UI_RULE,
+  ),
+  {
+    target: `${APP}/!(menu)/**`,
+    from: SHELL.map((entry) => `${APP}/${entry}`),
+    message: 'A screen never imports the shell.',
+  },
+];
 
 module.exports = defineConfig(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'reports/**', 'test-results/**'] },
@@ -83,42 +88,14 @@ module.exports = defineConfig(
     },
   },
   {
-    files: ['src/app/*/**/*.ts'],
-    ignores: ['**/*.spec.ts', 'src/app/menu/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: SHELL, message: 'A screen never imports the shell.' }] },
-      ],
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
     },
-  },
-  ...layer('common/', BASE, 'common/ is the base: it imports only common/ and native/.'),
-  ...layer('native/', BASE, 'native/ imports only common/ and native/.'),
-  ...layer(
-    'components/',
-    [...BASE, ...CLIENT, ...SHARED_UI],
-    'Shared UI imports no screen and no shell; a screen it opens comes through a token.',
-  ),
-  ...layer(
-    'my-shared-module/',
-    [...BASE, ...CLIENT, ...SHARED_UI],
-    'Shared UI imports no screen and no shell; a screen it opens comes through a token.',
-  ),
-  ...layer('shopping/', [...BASE, ...CLIENT], 'The client imports no UI.'),
-  {
-    files: ['src/app/shopping.service.ts', 'src/app/auth.service.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^\\./(?!${[...BASE, ...CLIENT].map(target).join('|')})`,
-              message: 'The client imports no UI.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: LAYERS, basePath: __dirname }],
     },
   },
   {

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { MEMBERS, MockService, expect, test } from './fixtures';
+import { MEMBERS, MockService, OverlayPresented, expect, overlayPresented, test } from './fixtures';
 
 /** The screen on top of the app's stack; hidden screens stay in the page. */
 const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
@@ -13,10 +13,19 @@ interface Screen {
   who: ('guest' | 'member')[];
   /** What shows once the screen has its content, when more than the end of its placeholders. */
   ready?: (page: Page) => Promise<void>;
-  /** Opens the modal, sheet or popover scanned over the screen. */
-  open?: (page: Page) => Promise<void>;
+  /** The modal, sheet, popover or menu scanned over the screen. */
+  overlay?: Overlay;
   /** The scan's title, when one screen is scanned with several overlays. */
   name?: string;
+}
+
+interface Overlay {
+  /** What is tapped on the screen to open it. */
+  opener: (screen: Locator) => Locator;
+  /** Sent once it has finished opening; a scan during its animation sees half-drawn colours. */
+  presented: OverlayPresented;
+  /** Its content, once drawn. */
+  content: (page: Page) => Locator;
 }
 
 const both: Screen['who'] = ['guest', 'member'];
@@ -30,9 +39,10 @@ const SCREENS: Screen[] = [
     path: 'dashboard',
     name: 'dashboard with the side menu',
     who: both,
-    open: async (page) => {
-      await shown(page).locator('ion-menu-button').click();
-      await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.locator('ion-menu-button'),
+      presented: 'ionDidOpen',
+      content: (page) => page.locator('ion-menu ion-item').first(),
     },
   },
   { path: 'dashboardold', who: both },
@@ -42,18 +52,20 @@ const SCREENS: Screen[] = [
     path: 'productlisting/11',
     name: 'product listing with the filter modal',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('open-filter').click();
-      await expect(page.locator('ion-modal ion-checkbox').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('open-filter'),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal ion-checkbox').first(),
     },
   },
   {
     path: 'productlisting/11',
     name: 'product listing with the sort sheet',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('open-sort').click();
-      await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('open-sort'),
+      presented: 'ionActionSheetDidPresent',
+      content: (page) => page.locator('ion-action-sheet button').first(),
     },
   },
   { path: 'productfilter', who: member },
@@ -62,9 +74,10 @@ const SCREENS: Screen[] = [
     path: 'singleproduct/101',
     name: 'product with the quantity list',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('quantity').click();
-      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('quantity'),
+      presented: 'ionPopoverDidPresent',
+      content: (page) => page.locator('ion-popover ion-radio').first(),
     },
   },
   { path: 'cart', who: member },
@@ -72,9 +85,10 @@ const SCREENS: Screen[] = [
     path: 'cart',
     name: 'cart with the remove alert',
     who: member,
-    open: async (page) => {
-      await shown(page).locator('ion-button', { hasText: 'Remove' }).first().click();
-      await expect(page.locator('ion-alert button').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.locator('ion-button', { hasText: 'Remove' }).first(),
+      presented: 'ionAlertDidPresent',
+      content: (page) => page.locator('ion-alert button').first(),
     },
   },
   { path: 'pickaddress/0', who: member },
@@ -82,9 +96,10 @@ const SCREENS: Screen[] = [
     path: 'pickaddress/0',
     name: 'address choice with the add-address modal',
     who: member,
-    open: async (page) => {
-      await shown(page).locator('ion-button', { hasText: 'Add Address' }).click();
-      await expect(page.locator('ion-modal app-addaddress ion-input').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.locator('ion-button', { hasText: 'Add Address' }),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal app-addaddress ion-input').first(),
     },
   },
   { path: 'addaddress', who: member },
@@ -96,9 +111,10 @@ const SCREENS: Screen[] = [
     path: 'createdistributor',
     name: 'sign-up with the date sheet',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('dob').click();
-      await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('dob'),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal ion-datetime'),
     },
   },
   { path: 'downline-all', who: member },
@@ -110,9 +126,10 @@ const SCREENS: Screen[] = [
     path: 'incomelist',
     name: 'income details with the month list',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('month-picker').click();
-      await expect(page.locator('ion-popover ion-radio').first()).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('month-picker'),
+      presented: 'ionPopoverDidPresent',
+      content: (page) => page.locator('ion-popover ion-radio').first(),
     },
   },
   { path: 'wallethistory', who: member },
@@ -128,9 +145,10 @@ const SCREENS: Screen[] = [
     path: 'account-nominee',
     name: 'nominee with the date sheet',
     who: member,
-    open: async (page) => {
-      await shown(page).getByTestId('nominee-dob').click();
-      await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    overlay: {
+      opener: (screen) => screen.getByTestId('nominee-dob'),
+      presented: 'ionModalDidPresent',
+      content: (page) => page.locator('ion-modal ion-datetime'),
     },
   },
   { path: 'account-address', who: member },
@@ -188,7 +206,12 @@ test.describe('accessibility: axe finds nothing on any screen', () => {
         await page.goto(`/${screen.path}`);
         await settled(page);
         await screen.ready?.(page);
-        await screen.open?.(page);
+        if (screen.overlay) {
+          const presented = await overlayPresented(page, screen.overlay.presented);
+          await screen.overlay.opener(shown(page)).click();
+          await presented();
+          await expect(screen.overlay.content(page)).toBeVisible();
+        }
         // The start page turns zoom off on purpose (a fixed-scale app): that rule stays out.
         const { violations } = await new AxeBuilder({ page })
           .disableRules(['meta-viewport'])
@@ -201,4 +224,101 @@ test.describe('accessibility: axe finds nothing on any screen', () => {
       });
     }
   }
+});
+
+/** Screens that refuse a team leader with an alert, which hides the screen from a reader. */
+const OPENED_BY: Record<string, string> = { mqvlist: MEMBERS.mqv };
+
+test.describe("what a screen reader hears: each screen's title is its level-1 heading", () => {
+  for (const screen of SCREENS.filter((s) => !s.overlay)) {
+    const who = screen.who.includes('member') ? 'member' : 'guest';
+    test(`${who}: ${screen.path}`, async ({ page, mock, loginAs }) => {
+      if (who === 'member') {
+        await memberWithLines(mock);
+        await loginAs(OPENED_BY[screen.path] ?? MEMBERS.tl);
+      }
+      await page.goto(`/${screen.path}`);
+      await settled(page);
+      const title = shown(page).locator('ion-header ion-title').first();
+      const heading = title.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveCount(1);
+      await expect(heading).toHaveAccessibleName((await title.textContent())?.trim() || 'logo');
+    });
+  }
+});
+
+/** Screens made of sections, each of which a screen reader reaches by its heading. */
+const SECTIONED: { path: string; section: string; heading: RegExp }[] = [
+  { path: 'dashboard', section: '[data-testid="home-section"]:has(.strip)', heading: /\S/ },
+  { path: 'dashboardold', section: '.section:has(.strip)', heading: /\S/ },
+  { path: 'cart', section: '[data-testid="cart-line"]', heading: /\S/ },
+  { path: 'orderlist', section: '[data-testid="order"]', heading: /^#\S+$/ },
+  { path: 'wallethistory', section: '[data-testid="wallet-entry"]', heading: /^#\S+$/ },
+];
+
+test.describe('what a screen reader hears: every section has its heading', () => {
+  for (const { path, section, heading } of SECTIONED) {
+    test(path, async ({ page, mock, loginAs }) => {
+      await memberWithLines(mock);
+      await loginAs(MEMBERS.tl);
+      await page.goto(`/${path}`);
+      await settled(page);
+      const sections = shown(page).locator(section);
+      await expect(sections.first()).toBeVisible();
+      for (const one of await sections.all()) {
+        const headings = one.getByRole('heading', { level: 2 });
+        await expect(headings).toHaveCount(1);
+        await expect(headings).toHaveAccessibleName(heading);
+      }
+    });
+  }
+});
+
+test('what a screen reader hears: a menu group says on its button whether it is open', async ({
+  page,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.tl);
+  await page.goto('/dashboard');
+  await settled(page);
+  await shown(page).locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  for (const group of ['My Account', 'Reports', 'Downline Details']) {
+    const closed = menu.getByRole('button', { name: group, exact: true, expanded: false });
+    await expect(closed).toBeVisible();
+    await closed.click();
+    await expect(
+      menu.getByRole('button', { name: group, exact: true, expanded: true }),
+    ).toBeVisible();
+  }
+});
+
+test('what a screen reader hears: "Remove" names its line, and an old price is the old price', async ({
+  page,
+  mock,
+  loginAs,
+}) => {
+  await memberWithLines(mock);
+  await loginAs(MEMBERS.tl);
+  await page.goto('/cart');
+  await settled(page);
+  const line = shown(page).getByTestId('cart-line').first();
+  const name = (await line.locator('.name').textContent())!.trim();
+  const size = (await line.locator('.third', { hasText: 'Size:' }).textContent())!
+    .replace('Size:', '')
+    .trim();
+  await expect(
+    line.getByRole('button', { name: `Remove ${name}, size ${size}`, exact: true }),
+  ).toBeVisible();
+
+  await page.goto('/productlisting/11');
+  const card = page.getByTestId('product-card').filter({ has: page.getByTestId('old-price') });
+  await expect(card.first()).toBeVisible();
+  const old = (await card.first().getByTestId('old-price').textContent())!.trim();
+  expect(await card.first().locator('.prices').ariaSnapshot()).toContain(`Old price ${old}`);
+
+  await page.goto('/singleproduct/101');
+  const mrp = page.locator('app-singleproduct .mrp');
+  await expect(mrp).toBeVisible();
+  expect(await mrp.ariaSnapshot()).toMatch(/Old price, MRP: ₹[\d,.]+/);
 });

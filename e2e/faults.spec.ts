@@ -1,7 +1,7 @@
 // The fault table: each kind of failure of the web service against each main road of the
 // shop. Every cell checks what the member sees, that nothing typed or bought is lost, that
 // the screen stays usable, and (through the fixture) that no uncaught error occurs.
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 
 import {
   Fault,
@@ -25,8 +25,9 @@ const KINDS: Kind[] = ['http500', 'http401', 'http403', 'not-json', 'offline', '
 /** The stand-in's fault for each kind; offline is the browser's own state, set per request. */
 const FAULTS: Record<Exclude<Kind, 'offline'>, Omit<Fault, 'op'>> = {
   http500: { kind: 'http500' },
-  http401: { kind: 'http401' },
-  http403: { kind: 'http403' },
+  // Once: the screen that the login returns to asks again.
+  http401: { kind: 'http401', times: 1 },
+  http403: { kind: 'http403', times: 1 },
   'not-json': { kind: 'not-json' },
   hang: { kind: 'hang' },
   refusal: { kind: 'status0', message: REFUSAL },
@@ -84,6 +85,8 @@ interface Road {
   open(page: Page): Promise<unknown>;
   /** The tap that sends the operation; without it, opening the screen sends it. */
   act?(page: Page): Promise<void>;
+  /** The address of the screen that opening sends the operation from (a member's road). */
+  address?: string;
   /** What a refusal ("0" with a message) shows; afterwards the screen is as it was before. */
   refused(cell: Cell): Promise<void>;
   /** After any failure: nothing typed or bought is lost, and the screen can be used. */
@@ -234,6 +237,7 @@ const ROADS: Road[] = [
     name: 'order list',
     op: 'MyOrderList',
     member: MEMBERS.tl,
+    address: '/orderlist',
     open: async (page) => {
       // From the home screen, so that leaving the list has somewhere to go.
       await page.goto('/dashboard');
@@ -262,6 +266,22 @@ function ended(page: Page, op: string): Promise<unknown> {
   ]);
 }
 
+const isRefusal = (kind: Kind) => kind === 'http401' || kind === 'http403';
+const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem('user') ?? '');
+
+async function logInAgain(page: Page, member: string): Promise<void> {
+  await fillIon(page, '[data-testid="login-user"]', member);
+  await fillIon(page, '[data-testid="login-password"]', PASSWORD);
+  await page.getByTestId('login-submit').click();
+}
+
+/** A refused token ended the login: the login screen is open and nothing of the member is kept. */
+async function loginEnded(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  expect(await storedUser(page)).toBe('');
+}
+
 for (const road of ROADS) {
   test.describe(road.name, () => {
     test.beforeEach(async ({ mock, loginAs }) => {
@@ -272,9 +292,12 @@ for (const road of ROADS) {
     for (const kind of KINDS) {
       test(`${kind}: ${road.op}`, async ({ page, mock }) => {
         const cell: Cell = { page, mock, kind };
+        // A refused token ends a member's login; a guest has none, so it is an error status.
+        const ends = isRefusal(kind) && road.member !== undefined;
         // The minute without a reply passes at once on the page's own clock.
         if (kind === 'hang') await page.clock.install();
         if (road.act) await road.open(page);
+        const address = road.act ? new URL(page.url()).pathname : road.address;
         const cut = kind === 'offline' ? await offline(page, road.op) : null;
         if (kind !== 'offline') await mock.fault({ op: road.op, ...FAULTS[kind] });
         const done = kind === 'hang' ? null : ended(page, road.op);
@@ -296,19 +319,124 @@ for (const road of ROADS) {
         if (kind === 'refusal') await road.refused(cell);
         else {
           const hint = road.op === 'PlaceOrder' ? ` ${ORDER_HINT}` : '';
-          const text = kind === 'http401' || kind === 'http403' ? SESSION_ENDED : CONNECTION + hint;
+          const text = ends ? SESSION_ENDED : CONNECTION + hint;
           await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(text)}`));
           await expect(alertBox(page)).toHaveCount(0);
         }
         await page.screenshot({ path: test.info().outputPath('cell.png'), animations: 'disabled' });
-        await road.intact(cell);
+        if (ends) await loginEnded(page);
+        else await road.intact(cell);
         // One request: nothing is sent again by itself.
         if (cut) expect(cut.tries).toBe(1);
         else expect(await mock.requests(road.op)).toHaveLength(1);
+        if (ends) {
+          // The next login returns to the screen whose request was refused.
+          await logInAgain(page, road.member!);
+          await expect(page).toHaveURL(new RegExp(`${escape(address ?? '?')}$`));
+          expect(await storedUser(page)).not.toBe('');
+        }
       });
     }
   });
 }
+
+test('requests refused together end the login once; no token goes out after, and the login returns', async ({
+  page,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.fc);
+  // Counts the moves to the login screen, however the router makes them.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { toLogin: number };
+    seen.toLogin = 0;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (String(url ?? '').endsWith('/login')) seen.toLogin++;
+        original(state, unused, url);
+      };
+    }
+  });
+  // The screen's requests that carry the token are held, then refused all at once.
+  let holding = true;
+  const held: Route[] = [];
+  const bearers: string[] = [];
+  await page.route('**/vodiviravarudaz.asmx/**', async (route) => {
+    const bearer = (await route.request().headerValue('authorization')) ?? '';
+    bearers.push(bearer);
+    if (holding && /^Bearer \S+$/.test(bearer)) held.push(route);
+    else await route.continue();
+  });
+  await page.goto('/account-address');
+  await expect.poll(() => held.length).toBe(3);
+  holding = false;
+  bearers.length = 0;
+  await Promise.all(held.map((route) => route.fulfill({ status: 401, body: '' })));
+
+  await loginEnded(page);
+  await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(SESSION_ENDED)}`));
+  await expect(shown(page).locator('ion-title')).toHaveText('Login');
+  expect(await page.evaluate(() => (window as unknown as { toLogin: number }).toLogin)).toBe(1);
+
+  // A guest now: the listing goes out in the guest's form, with no token.
+  await shown(page).locator('ion-menu-button').click();
+  const menu = page.getByTestId('side-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item', { hasText: /^\s*Men\s*$/ }).click();
+  await shown(page)
+    .locator('.tile')
+    .filter({ hasText: /^\s*Shirts\s*$/ })
+    .click();
+  await expect(shown(page).getByTestId('product-card').first()).toBeVisible();
+  expect(bearers.length).toBeGreaterThan(0);
+  expect(bearers.filter((bearer) => /^Bearer \S+$/.test(bearer))).toEqual([]);
+
+  // Back to the login screen the ended session left behind.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/subcategory\/1$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await logInAgain(page, MEMBERS.fc);
+  await expect(page).toHaveURL(/\/account-address$/);
+});
+
+// The add-address form after its state list failed: it says why, and the next opening of
+// the form asks again.
+test.describe('the add-address form after a failed state list', () => {
+  const NOTE = 'Could not load the list of states. Please try again later.';
+  const STATES = 'GetAllStateList';
+
+  for (const kind of ['http500', 'offline', 'hang'] as const) {
+    test(`${kind}: ${STATES}`, async ({ page, mock, loginAs }) => {
+      await loginAs(MEMBERS.tl);
+      if (kind === 'hang') await page.clock.install();
+      await page.goto('/pickaddress/0');
+      await expect(page.getByTestId('address-card').first()).toBeVisible();
+      const cut = kind === 'offline' ? await offline(page, STATES) : null;
+      if (kind !== 'offline') await mock.fault({ op: STATES, kind, times: 1 });
+      const form = page.locator('ion-modal app-addaddress');
+      await button(page, 'Add Address').click();
+      await expect(form.locator('ion-title')).toHaveText('Add Address');
+      if (kind === 'hang') {
+        await expect.poll(async () => (await mock.requests(STATES)).length).toBe(1);
+        const given = page.waitForEvent('requestfailed', (r) => r.url().includes(STATES));
+        await page.clock.fastForward('01:01');
+        await given;
+      }
+      await expect(form.getByTestId('state-note')).toHaveText(NOTE);
+
+      await form.getByRole('button', { name: 'Back' }).click();
+      await expect(form).toHaveCount(0);
+      if (cut) await page.unroute(`**/vodiviravarudaz.asmx/${STATES}`);
+      await button(page, 'Add Address').click();
+      await form.locator('ion-select[formcontrolname="STATE"]').click();
+      await expect(page.locator('ion-popover ion-radio', { hasText: 'Karnataka' })).toBeVisible();
+      await expect(form.getByTestId('state-note')).toHaveCount(0);
+      const sent = (await mock.requests(STATES)).length + (cut?.tries ?? 0);
+      expect(sent).toBe(2);
+    });
+  }
+});
 
 // A request without a reply is given up after a minute: the button that sent it can be
 // used again, a skeleton that stood for its wait gives way, and the notice stays.

@@ -155,6 +155,36 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** The events Ionic sends once an overlay has finished opening (its animation has ended). */
+export type OverlayPresented =
+  | 'ionModalDidPresent'
+  | 'ionAlertDidPresent'
+  | 'ionPopoverDidPresent'
+  | 'ionActionSheetDidPresent'
+  | 'ionDidOpen';
+
+/**
+ * Listens for an overlay's did-present event from now on and returns the wait for it. Call it
+ * before the tap that opens the overlay: the page keeps the event, so one sent before the wait
+ * starts is not missed.
+ */
+export async function overlayPresented(
+  page: Page,
+  event: OverlayPresented,
+): Promise<() => Promise<void>> {
+  const mark = await page.evaluateHandle((name) => {
+    const seen = { presented: false };
+    document.addEventListener(name, () => (seen.presented = true), { capture: true, once: true });
+    return seen;
+  }, event);
+  return async () => {
+    await expect
+      .poll(() => mark.evaluate((seen) => seen.presented), { message: `${event} was sent` })
+      .toBe(true);
+    await mark.dispose();
+  };
+}
+
 /** Types into an Ionic input through its inner native input. */
 export async function fillIon(page: Page, selector: string, value: string): Promise<void> {
   await page.locator(`${selector} input`).fill(value);

@@ -6,7 +6,7 @@ import { MEMBERS, expect, test } from './fixtures';
 const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/layout-${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** The width of the line drawn under an entry field, in CSS pixels. */
@@ -56,7 +56,7 @@ test('the date sheet shows its three wheels and its buttons with no band below',
   }
   await expect(page.getByRole('dialog', { name: 'Date of Birth' })).toBeVisible();
   // Ending the sheet's animations for the picture would close it again.
-  await page.screenshot({ path: '/tmp/layout-date-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('date-sheet.png') });
 });
 
 test('a locked form draws its read-only values alike', async ({ page }) => {
@@ -157,4 +157,118 @@ test.describe('at twice the text size nothing is cut off or pushed off the scree
       await shot(page, `double-text-${path.replace('/', '-')}`);
     });
   }
+});
+
+/** Twice the text size from the first drawing on, as a phone's largest font setting gives. */
+async function doubleText(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    }),
+  );
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const meet = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The words of the elements' text that the screen draws on more than one line. */
+const brokenWords = (targets: Locator) =>
+  targets.evaluateAll((roots) => {
+    const broken: string[] = [];
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          if (lines.size > 1) broken.push(word[0]);
+        }
+      }
+    }
+    return broken;
+  });
+
+test.describe('at twice the text size', () => {
+  test.beforeEach(({ page }) => doubleText(page));
+
+  test('the "User Rank" label stays clear of its value', async ({ page }) => {
+    await page.goto('/createdistributor');
+    const rank = shown(page).getByTestId('rank');
+    await expect(rank).toBeVisible();
+    const [label, value] = await rank.evaluate((select) =>
+      ['.label-text-wrapper', '.select-text'].map((part) => {
+        const { x, y, width, height } = select
+          .shadowRoot!.querySelector(part)!
+          .getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+    expect(value!.height).toBeGreaterThan(0);
+    expect(meet(label!, value!)).toBe(false);
+    await shot(page, 'double-text-user-rank');
+  });
+
+  /** Tab labels and the screens that show them. */
+  const LABELS = [
+    { name: 'notification tabs', path: 'notification/all', labels: 'ion-tab-button ion-label' },
+    { name: 'footer tabs', path: 'dashboard', labels: 'app-footer-tabs .tab span' },
+  ];
+  for (const { name, path, labels } of LABELS) {
+    test(`the ${name} grow with the text and keep their words whole`, async ({ page }) => {
+      await page.goto(`/${path}`);
+      const all = shown(page).locator(labels);
+      await expect(all.first()).toBeVisible();
+      const root = await page.evaluate(() =>
+        parseFloat(getComputedStyle(document.documentElement).fontSize),
+      );
+      expect(root).toBe(32);
+      const width = page.viewportSize()!.width;
+      for (const label of await all.all()) {
+        const size = await label.evaluate((element) =>
+          parseFloat(getComputedStyle(element).fontSize),
+        );
+        // Ionic's and our own labels read 12px at the normal size.
+        expect(size).toBeGreaterThanOrEqual(24);
+        expect(await brokenWords(label)).toEqual([]);
+        const box = (await label.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+      }
+      await shot(page, `double-text-${name.replace(' ', '-')}`);
+    });
+  }
+
+  for (const path of ['dashboard', 'createdistributor', 'singleproduct/101']) {
+    test(`the header badges stay on their icons: ${path}`, async ({ page, mock }) => {
+      await mock.addCartLine(MEMBERS.tl);
+      await page.goto(`/${path}`);
+      const badges = shown(page).locator('ion-header ion-button:has(ion-badge)');
+      await expect(badges).toHaveCount(2);
+      for (const button of await badges.all()) {
+        const badge = (await button.locator('ion-badge').boundingBox())!;
+        const icon = (await button.locator('ion-icon').boundingBox())!;
+        expect(meet(badge, icon)).toBe(true);
+        // Its corner, not beside it: the badge's middle lies over the icon's upper half.
+        const middle = badge.y + badge.height / 2;
+        expect(middle).toBeGreaterThanOrEqual(icon.y - badge.height / 2);
+        expect(middle).toBeLessThanOrEqual(icon.y + icon.height / 2);
+      }
+      await shot(page, `double-text-badges-${path.replace('/', '-')}`);
+    });
+  }
+
+  test('My Orders keeps order numbers and tax names whole', async ({ page }) => {
+    await page.goto('/orderlist');
+    const orders = shown(page).getByTestId('order');
+    await expect(orders.first()).toBeVisible();
+    for (const order of await orders.all()) {
+      await order.scrollIntoViewIfNeeded();
+      const names = order.locator('tr.head th:first-child, td:first-child');
+      expect(await brokenWords(names)).toEqual([]);
+    }
+    await shot(page, 'double-text-orders');
+  });
 });

@@ -22,6 +22,21 @@ async function openMenu(page: Page): Promise<void> {
   await expect(menu(page)).not.toHaveClass(/menu-content-open-transition|menu-closing/);
 }
 
+/** The menu draws every icon it shows (its drawings are files fetched when the rows draw). */
+async function expectIconsDrawn(page: Page): Promise<void> {
+  const icons = menu(page).locator('ion-icon');
+  expect(await icons.count()).toBeGreaterThan(5);
+  await expect
+    .poll(() =>
+      icons.evaluateAll((all) =>
+        all
+          .filter((icon) => !icon.shadowRoot?.querySelector('svg path, svg circle, svg rect'))
+          .map((icon) => icon.getAttribute('src') ?? (icon as { src?: string }).src),
+      ),
+    )
+    .toEqual([]);
+}
+
 async function menuRows(page: Page): Promise<string[]> {
   return (await menu(page).locator('ion-item').allTextContents()).map((t) => t.trim());
 }
@@ -51,6 +66,7 @@ test('a guest sees the guest menu and reaches the login screen from it', async (
   await openMenu(page);
   expect(await menuRows(page)).toEqual(GUEST_ROWS);
   await expect(page.getByTestId('member-band')).toHaveCount(0);
+  await expectIconsDrawn(page);
 
   await menuRow(page, 'Login').click();
   await expect(page).toHaveURL(/\/login$/);
@@ -203,8 +219,11 @@ test('the open side menu of a member', async ({ page, loginAs }) => {
   await loginAs(MEMBERS.tl);
   await page.goto('/dashboard');
   await openMenu(page);
-  await menuRow(page, 'Reports').click();
+  // Every group open: their rows have icons of their own.
+  const closed = menu(page).locator('ion-item.group:not(.open)');
+  while ((await closed.count()) > 0) await closed.first().click();
   await expect(menuRow(page, 'Wallet History')).toBeVisible();
+  await expectIconsDrawn(page);
   await page.screenshot({
     path: test.info().outputPath('side-menu-member.png'),
     animations: 'disabled',

@@ -199,3 +199,25 @@ test('the older home screen draws its named sections and a picture opens its lis
     .click();
   await expect(page).toHaveURL(/\/productlisting\/\d+$/);
 });
+
+test('a guest who opens a product by its address keeps its placeholder, and nothing is asked', async ({
+  page,
+  mock,
+}) => {
+  await page.goto(OXFORD);
+  const placeholder = product(page).getByTestId('product-skeleton');
+  await expect(placeholder).toBeVisible();
+  // Long after the refused load: the app has started and loaded every screen's code.
+  await expect
+    .poll(
+      () => page.evaluate(() => performance.getEntriesByName('background-loading-done').length),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe(1);
+  await expect(placeholder).toBeVisible();
+  await expect(page).toHaveURL(/\/singleproduct\/101$/);
+  expect(await mock.requests('SingleProductView')).toEqual([]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

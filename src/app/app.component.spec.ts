@@ -40,8 +40,11 @@ describe('AppComponent', () => {
     row(title).click();
     fixture.detectChanges();
   };
+  /** The row's icons by name: their drawings are the build's files assets/menu-icons/<name>.svg. */
   const icons = (title: string) =>
-    Array.from(row(title).querySelectorAll('ion-icon')).map((i) => (i as { name?: string }).name);
+    Array.from(row(title).querySelectorAll('ion-icon')).map((i) =>
+      (i as { src?: string }).src?.replace(/^assets\/menu-icons\/(.+)\.svg$/, '$1'),
+    );
 
   function create(user: StoredUser | null, open = true): void {
     auth = {
@@ -171,7 +174,9 @@ describe('AppComponent', () => {
   it('opens a group in place, and a child as the new root with the group selected', () => {
     create({ ...MEMBER });
     tap('My Account');
-    expect(row('My Account').getAttribute('aria-expanded')).toBe('true');
+    expect(
+      row('My Account').shadowRoot?.querySelector('button')?.getAttribute('aria-expanded'),
+    ).toBe('true');
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-forward-sharp']);
     expect(rows()).toContain('Documents');
     expect(menu.close).not.toHaveBeenCalled();

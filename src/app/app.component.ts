@@ -3,6 +3,8 @@ import { DOCUMENT } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { cartOutline, heartOutline, notificationsOutline } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from './auth.service';
@@ -11,7 +13,6 @@ import { FocusReturn } from './common/focus-return';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
-import { registerMenuIcons } from './menu/menu-icons';
 import { ShoppingService } from './shopping.service';
 import { AppControlService } from './native/app-control.service';
 import { BackButtonService } from './native/back-button.service';
@@ -57,7 +58,10 @@ export class AppComponent implements OnInit {
   readonly focusReturn = new FocusReturn(inject(DOCUMENT));
 
   constructor() {
-    registerMenuIcons();
+    // The header's badge icons, on nearly every screen, are known from the start. This keeps the
+    // screens' icon drawings in the start code: as a file of their own they would be one more
+    // request before the home screen draws.
+    addIcons({ cartOutline, heartOutline, notificationsOutline });
     this.initializeApp();
     this.dropStartFrame();
   }
@@ -98,8 +102,12 @@ export class AppComponent implements OnInit {
     return shouldDisplay(page, needsUrl, viewer);
   }
 
+  /**
+   * The drawing of a menu icon: a file of the build (angular.json copies the menu's icons from
+   * ionicons into assets/menu-icons/), fetched when the rows draw, so none is in the start code.
+   */
   icon(key: string): string {
-    return `${key}-${this.iconStyle}`;
+    return `assets/menu-icons/${key}-${this.iconStyle}.svg`;
   }
 
   // Read on every drawing, so a new photo address shows at once.

@@ -16,13 +16,14 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ExpandedRowDirective } from './menu/expanded-row.directive';
 import { AlphabetOnlyDirective } from './common/alphabet-only.directive';
 import { provideIonic } from './common/ionic-setup';
 import { applyAssistiveFixes } from './common/assistive-fixes';
 import { Session } from './common/session';
 
 @NgModule({
-  declarations: [AppComponent, AlphabetOnlyDirective],
+  declarations: [AppComponent, AlphabetOnlyDirective, ExpandedRowDirective],
   imports: [
     AsyncPipe,
     BrowserModule,

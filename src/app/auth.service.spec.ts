@@ -12,6 +12,11 @@ import { MEMBER, MemoryBackend } from './testing/test-session';
 import { providePageTesting } from './testing/page-providers';
 import { settle } from './testing/settle';
 import { RefusedCall } from './common/refused-call';
+import {
+  CONNECTION_NOTICE,
+  ConnectionNoticeService,
+  SESSION_ENDED_NOTICE,
+} from './common/connection-notice.service';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -240,5 +245,76 @@ describe('AuthService', () => {
       // The next call that needs a token is refused before sending.
       await expect(shopping.getCartItems()).rejects.toEqual(new RefusedCall(''));
     });
+  });
+
+  describe('a refused token', () => {
+    const refuse = (status: number) => ({
+      status,
+      statusText: status === 401 ? 'No' : 'Forbidden',
+    });
+
+    it.each([401, 403])(
+      'after HTTP %s ends the login once for every request that carried it, then returns to the screen',
+      async (status) => {
+        backend.saved = { user: JSON.stringify(MEMBER), redirectUrl: '/singleproduct/3' };
+        const auth = await start();
+        const notice = TestBed.inject(ConnectionNoticeService);
+        const shown = vi.spyOn(notice, 'show');
+        vi.spyOn(router, 'url', 'get').mockReturnValue('/singleproduct/7');
+        shopping.treeData.set('1001', []);
+        void shopping.getCartItems();
+        void shopping.getCartItems();
+        void shopping.postAPI(APIS.ORDER_LIST, {});
+        const out = [...http.match(APIS.VIEW_CART), ...http.match(APIS.ORDER_LIST)];
+        expect(out).toHaveLength(3);
+        out.forEach((request) => request.flush('', refuse(status)));
+        await settle();
+
+        expect(auth.currentlyLoggedIn).toBe(false);
+        expect(auth.user).toBeNull();
+        expect(session.get('user')).toBe('');
+        expect(shopping.treeData.size).toBe(0);
+        expect(session.get('redirectUrl')).toBe('/singleproduct/7');
+        expect(navigations).toEqual([['/login', { replaceUrl: true }]]);
+        expect(shown.mock.calls).toEqual([['session']]);
+        expect(notice.current).toBe(SESSION_ENDED_NOTICE);
+        await session.flushed();
+        expect(backend.saved).toEqual({ redirectUrl: '/singleproduct/7' });
+        // The next call carries no token: it is refused before sending.
+        await expect(shopping.getCartItems()).rejects.toEqual(new RefusedCall(''));
+
+        void auth.login({ UserID: '1001', Password: 'Pass@123' });
+        await answerLogin({ Status: '1', data: { ...MEMBER } });
+        http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+        expect(navigations[1]).toEqual(['/singleproduct/7', { replaceUrl: true }]);
+      },
+    );
+
+    it('on the login screen clears the member and keeps the route kept before', async () => {
+      backend.saved = { user: JSON.stringify(MEMBER), redirectUrl: '/singleproduct/3' };
+      const auth = await start();
+      vi.spyOn(router, 'url', 'get').mockReturnValue('/login');
+      void shopping.getCartItems();
+      http.expectOne(APIS.VIEW_CART).flush('', refuse(401));
+      await settle();
+      expect(auth.currentlyLoggedIn).toBe(false);
+      expect([session.get('user'), session.get('redirectUrl')]).toEqual(['', '/singleproduct/3']);
+      expect(navigations).toEqual([]);
+    });
+
+    it.each([401, 403])(
+      'a login answered with HTTP %s is a failed login, told as other error statuses are',
+      async (status) => {
+        backend.saved = { redirectUrl: '/singleproduct/3' };
+        const auth = await start();
+        const notice = TestBed.inject(ConnectionNoticeService);
+        const outcome = auth.loginOutcome({ UserID: '1001', Password: 'x' });
+        http.expectOne(APIS.LOGIN).flush('', refuse(status));
+        await expect(outcome).resolves.toEqual({ kind: 'failed', failure: 'http' });
+        expect(notice.current).toBe(CONNECTION_NOTICE);
+        expect(session.get('redirectUrl')).toBe('/singleproduct/3');
+        expect(navigations).toEqual([]);
+      },
+    );
   });
 });

@@ -7,6 +7,7 @@ import { APIS } from './common/apis';
 import { Outcome, replyIn, replyOf } from './common/exchange';
 import { isKnownRoute } from './common/known-routes';
 import type { LoginReply, LoginRequest } from './common/models';
+import { closeOverlays } from './common/overlays';
 import { isFailureZero, messageOf } from './common/reply';
 import type { ScreenPresence } from './common/screen-presence';
 import { Session } from './common/session';
@@ -48,6 +49,7 @@ export class AuthService {
       // half-logged-in app whose member screens are all refused.
       this.session.set(USER_KEY, '');
     }
+    this.api.sessionEnded.subscribe(() => this.endRefusedLogin());
   }
 
   /**
@@ -90,19 +92,45 @@ export class AuthService {
   }
 
   logout(): void {
+    this.forget();
+    void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+  }
+
+  /**
+   * The service refused the stored token: the login ends as at logout, and the login screen
+   * opens in place of this one (and whatever was open over it), which the next login returns to.
+   */
+  private endRefusedLogin(): void {
+    const here = this.router.url;
+    const onLogin = isLoginAddress(this.router, here);
+    const returnTo = onLogin ? this.session.get(REDIRECT_KEY) : here;
+    this.forget();
+    if (returnTo !== '') this.session.set(REDIRECT_KEY, returnTo);
+    if (onLogin) return;
+    // What was open over the screen goes with it, before the login takes its place.
+    void closeOverlays('session-ended').then(() =>
+      this.router.navigateByUrl('/login', { replaceUrl: true }),
+    );
+  }
+
+  /** Ends the login: the whole store, the counters, the downline index and the record. */
+  private forget(): void {
     this.session.destroy();
     this.shopping.resetCounters();
     this.shopping.treeData.clear();
     this.user = null;
     this.loggedIn.next(false);
-    void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
   }
+}
+
+function isLoginAddress(router: Router, url: string): boolean {
+  return router.parseUrl(url).root.children['primary']?.segments[0]?.path === 'login';
 }
 
 /** A kept address that a login may lead to: a screen of the app, but not the login itself. */
 function isReturnAddress(router: Router, url: string): boolean {
   if (url === '' || !isKnownRoute(router, url)) return false;
-  return router.parseUrl(url).root.children['primary']?.segments[0]?.path !== 'login';
+  return !isLoginAddress(router, url);
 }
 
 /**

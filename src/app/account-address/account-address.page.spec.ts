@@ -9,7 +9,8 @@ import {
   shownMessages,
 } from '../testing/account-testing';
 import { AccountAddressPageModule } from './account-address.module';
-import { AccountAddressPage, stateCode } from './account-address.page';
+import { AccountAddressPage } from './account-address.page';
+import { stateCode } from '../components/address-fields/state-list';
 
 const STATES = {
   Status: '1',
@@ -220,6 +221,9 @@ describe('AccountAddressPage', () => {
     if (states === 'transport') request.error(new ProgressEvent('error'));
     else request.flush(states as object);
     await settle();
+    // The opening's own entry, here after the reply: it asks nothing again.
+    (s.fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    s.http.expectNone(APIS.STATE_LIST);
     return s;
   }
 

@@ -1,23 +1,12 @@
-import { Component, HostListener, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnInit } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
 import { AddressFieldNames } from '../components/address-fields/address-fields.component';
+import { injectStateList } from '../components/address-fields/state-list';
 import { injectFillOnceForm } from '../components/fill-once-form';
 import { numberOnlyValidation } from '../common/forms';
-import { recordsOf } from '../common/lists';
 import { StateOption } from '../common/models';
-import { isRecordReply } from '../common/reply';
-import { ShoppingService } from '../shopping.service';
-
-/** The code of the state named `name`; the last entry of that name wins, none gives "". */
-export function stateCode(states: readonly StateOption[], name: unknown): string {
-  let code = '';
-  for (const state of states) {
-    if (state.key === name) code = String(state.value);
-  }
-  return code;
-}
 
 @Component({
   selector: 'app-account-address',
@@ -26,8 +15,6 @@ export function stateCode(states: readonly StateOption[], name: unknown): string
   standalone: false,
 })
 export class AccountAddressPage implements OnInit {
-  private readonly shopping = inject(ShoppingService);
-
   readonly account = injectFillOnceForm({
     fields: {
       Address: 'ADDRESS',
@@ -50,13 +37,13 @@ export class AccountAddressPage implements OnInit {
     state: 'State',
     pincode: 'PinCode',
   };
-  states: StateOption[] = [];
+  readonly stateList = injectStateList();
   /** The profile's state name, mapped to its code by whichever reply comes second. */
   selState: unknown = '';
-  /** The state list came as a list; until then nothing can be chosen. */
-  statesLoaded = false;
-  /** The state list was refused or its exchange failed: it is asked again on the next entry. */
-  statesFailed = false;
+
+  get states(): StateOption[] {
+    return this.stateList.states;
+  }
 
   ngOnInit(): void {
     this.account.control('State').disable();
@@ -72,31 +59,18 @@ export class AccountAddressPage implements OnInit {
   // A list that could not be had is asked again when the member comes back to the screen.
   @HostListener('ionViewWillEnter')
   retryStates(): void {
-    if (this.statesFailed) void this.getStates();
+    if (this.stateList.askAgain()) void this.getStates();
   }
 
   async getStates(): Promise<void> {
-    this.statesFailed = false;
-    const outcome = await this.shopping.getStatesOutcome();
-    if (outcome.kind === 'failed') this.statesFailed = true;
-    // Refused before sending (no member): the select simply stays empty.
-    if (outcome.kind !== 'reply') return;
-    const reply = outcome.reply;
-    const list = isRecordReply(reply) ? reply['StateList'] : undefined;
-    if (!Array.isArray(list)) {
-      this.statesFailed = !this.statesLoaded;
-      return;
-    }
-    this.states = recordsOf<StateOption>(list);
-    this.statesLoaded = true;
-    if (this.selState !== '') this.showState();
+    if ((await this.stateList.load()) && this.selState !== '') this.showState();
   }
 
   /** Why the state cannot be saved as it stands, or the empty text. */
   get stateNote(): string {
-    if (this.statesFailed) return 'Could not load the list of states. Please try again later.';
+    if (this.stateList.failed) return this.stateList.note;
     const unchosen = !this.account.control('State').value;
-    if (this.statesLoaded && this.account.allowUpdate && unchosen)
+    if (this.stateList.loaded && this.account.allowUpdate && unchosen)
       return 'Please choose your state.';
     return '';
   }
@@ -111,6 +85,6 @@ export class AccountAddressPage implements OnInit {
 
   // Only a code goes out as the state: a name without one leaves the choice to the member.
   private showState(): void {
-    this.account.control('State').setValue(stateCode(this.states, this.selState));
+    this.account.control('State').setValue(this.stateList.codeOf(this.selState));
   }
 }

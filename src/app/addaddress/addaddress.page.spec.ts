@@ -30,25 +30,39 @@ describe('AddaddressPage', () => {
   let alerts: { showSummaryAlert: ReturnType<typeof vi.fn> };
   let added: unknown[];
 
-  async function open(): Promise<void> {
+  const STATES = {
+    Status: '1',
+    StateList: [
+      { key: 'Maharashtra', value: 27 },
+      { key: 'Karnataka', value: '29' },
+    ],
+  };
+
+  /** Opens the form; the state list is answered by `answer`. */
+  async function open(answer: (request: TestRequest) => void = (r) => r.flush(STATES)) {
     TestBed.inject(Session).set('user', JSON.stringify(MEMBER));
     http = TestBed.inject(HttpTestingController);
     shopping = TestBed.inject(ShoppingService);
-    http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+    http.match(APIS.VIEW_CART_COUNT).forEach((count) => count.flush({}));
     added = [];
     shopping.addressAdded.subscribe((value) => added.push(value));
     fixture = TestBed.createComponent(AddaddressPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    http.expectOne(APIS.STATE_LIST).flush({
-      Status: '1',
-      StateList: [
-        { key: 'Maharashtra', value: 27 },
-        { key: 'Karnataka', value: '29' },
-      ],
-    });
+    answer(http.expectOne(APIS.STATE_LIST));
     await settle();
+    // The opening's own entry, here after the reply: it asks nothing again.
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    http.expectNone(APIS.STATE_LIST);
   }
+
+  const note = () => {
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="state-note"]');
+    return line?.textContent?.trim() ?? '';
+  };
+  const options = () =>
+    (fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option').length;
 
   beforeEach(() => {
     modals = { dismiss: vi.fn(async () => true) };
@@ -214,5 +228,46 @@ describe('AddaddressPage', () => {
     const key = new KeyboardEvent('keypress', { key: '1', cancelable: true, bubbles: true });
     root.querySelector('ion-input[formcontrolname="ZIPCODE"]')?.dispatchEvent(key);
     expect(key.defaultPrevented).toBe(true);
+  });
+
+  describe('a state list that could not be had', () => {
+    const UNLOADED = 'Could not load the list of states. Please try again later.';
+    const FAILURES: [string, (request: TestRequest) => void][] = [
+      ['HTTP 500', (r) => r.flush('down', { status: 500, statusText: 'Server Error' })],
+      ['no connection', (r) => r.error(new ProgressEvent('error'))],
+      ['a body that is not JSON', (r) => r.flush('<html>proxy</html>')],
+      ['a refused list', (r) => r.flush({ Status: '0', Message: 'No states' })],
+    ];
+
+    it.each(FAILURES)(
+      'after %s says why, and asks again when the form opens again',
+      async (_, fail) => {
+        await open(fail);
+        expect(options()).toBe(0);
+        expect(note()).toBe(UNLOADED);
+
+        // The next opening is a new form with a new request.
+        fixture.destroy();
+        await open();
+        expect(note()).toBe('');
+        expect(options()).toBe(2);
+      },
+    );
+
+    it.each(FAILURES)('after %s asks again when the screen is entered again', async (_, fail) => {
+      await open(fail);
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      http.expectOne(APIS.STATE_LIST).flush(STATES);
+      await settle();
+      expect(note()).toBe('');
+      expect(options()).toBe(2);
+    });
+
+    it('asks nothing again on entering once the list is in', async () => {
+      await open();
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      http.expectNone(APIS.STATE_LIST);
+      expect(note()).toBe('');
+    });
   });
 });

@@ -1,14 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
 import { AddressFieldNames } from '../components/address-fields/address-fields.component';
+import { injectStateList } from '../components/address-fields/state-list';
 import { SendOnce, replyIn } from '../common/exchange';
 import { injectModalScreen } from '../common/modal-screen';
-import { recordsOf } from '../common/lists';
-import { DeliveryAddress, StateOption } from '../common/models';
+import { DeliveryAddress } from '../common/models';
 import { isOk, isRecordReply, messageOf } from '../common/reply';
 import { injectScreen } from '../common/screen-presence';
 import { ShoppingService } from '../shopping.service';
@@ -46,9 +46,7 @@ export class AddaddressPage implements OnInit {
     state: 'STATE',
     pincode: 'ZIPCODE',
   };
-  states: StateOption[] = [];
-  /** State code → state name. */
-  readonly stateMap = new Map<string, string>();
+  readonly stateList = injectStateList();
   inputValues: DeliveryAddress = this.request();
   /** One save at a time; usable again however the exchange ends. */
   readonly sending = new SendOnce();
@@ -64,15 +62,13 @@ export class AddaddressPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getStates();
+    void this.stateList.load();
   }
 
-  async getStates(): Promise<void> {
-    const reply = await this.shopping.getStates().catch(() => undefined);
-    if (!isRecordReply(reply) || !Array.isArray(reply.StateList)) return;
-    const list = recordsOf<StateOption>(reply.StateList);
-    this.states = list;
-    for (const state of list) this.stateMap.set(String(state.value), state.key);
+  // Opened by its address, the form is entered again when the member comes back to it.
+  @HostListener('ionViewWillEnter')
+  retryStates(): void {
+    if (this.stateList.askAgain()) void this.stateList.load();
   }
 
   /** Key filter of the two number entries. */
@@ -113,7 +109,7 @@ export class AddaddressPage implements OnInit {
       NAME: entries.NAME,
       ADDRESS: entries.ADDRESS,
       CITY: entries.CITY,
-      STATE: code === '' ? '' : (this.stateMap.get(code) ?? ''),
+      STATE: code === '' ? '' : this.stateList.nameOf(code),
       ZIPCODE: entries.ZIPCODE,
       COUNTRY: 'INDIA',
       LANDMARKDETAIL: entries.LANDMARKDETAIL,

@@ -62,6 +62,13 @@ export class CartPage implements OnInit {
     return this.products.some((line) => isOutOfStock(line.AvailableStock));
   }
 
+  /** "Remove" names its line, as "Remove Slim Fit Oxford Shirt, size M". */
+  removeName(line: CartItem): string {
+    const size = shownText(line.Size_Name).trim();
+    const name = `Remove ${shownText(line.Product_Name)}`;
+    return size === '' ? name : `${name}, size ${size}`;
+  }
+
   async removeProduct(cartId: CartItem['CartID']): Promise<void> {
     if (this.confirming || this.removing.busy) return;
     this.confirming = true;

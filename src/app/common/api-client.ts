@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 import { ConnectionNoticeService } from './connection-notice.service';
 import { FailureKind, Outcome, replied, replyOf } from './exchange';
@@ -73,6 +74,13 @@ export class ApiClient {
   private readonly notice = inject(ConnectionNoticeService);
   private readonly zone = inject(NgZone);
   private readonly timeLimit = inject(REQUEST_TIME_LIMIT);
+  private readonly refusedLogin = new Subject<void>();
+
+  /**
+   * The service refused the stored member's token (HTTP 401 or 403): told once per token,
+   * however many requests that carried it fail together, so the login ends once.
+   */
+  readonly sessionEnded: Observable<void> = this.refusedLogin.asObservable();
 
   /** The stored member's token, read afresh at every call; the empty text when there is none. */
   getToken(): string {
@@ -111,7 +119,7 @@ export class ApiClient {
       const finish = (outcome: Outcome<T>, quiet = false): void => {
         timers.forEach(clearTimeout);
         until?.removeEventListener('abort', abandon);
-        if (outcome.kind === 'failed' && !quiet) this.notice.show(outcome.failure);
+        if (outcome.kind === 'failed' && !quiet) this.told(outcome.failure, token);
         resolve(outcome);
       };
       const giveUp = (quiet: boolean): void => {
@@ -130,10 +138,21 @@ export class ApiClient {
         .request(rule.method, url, { body: encodeBody(form, body), headers, responseType: 'text' })
         .subscribe({
           next: (text) => finish(parseReply<T>(text)),
-          error: (error: unknown) => finish({ kind: 'failed', failure: failureOf(error) }),
+          error: (error: unknown) => finish({ kind: 'failed', failure: failureOf(error, token) }),
         });
       until?.addEventListener('abort', abandon);
     });
+  }
+
+  /**
+   * Tells the member of a failed exchange. A refused token ends the login only while it is
+   * still the stored one: the others that carried it end quietly once it is gone.
+   */
+  private told(failure: FailureKind, token: string): void {
+    if (failure !== 'session') return this.notice.show(failure);
+    if (token !== this.getToken()) return;
+    this.notice.show(failure);
+    this.refusedLogin.next();
   }
 }
 
@@ -146,9 +165,11 @@ function parseReply<T>(text: string): Outcome<T> {
   }
 }
 
-function failureOf(error: unknown): FailureKind {
+/** HTTP 401 or 403 ends a login only when a member's token was sent; else it is an error status. */
+function failureOf(error: unknown, token: string): FailureKind {
   if (!(error instanceof HttpErrorResponse) || error.status === 0) return 'transport';
-  return error.status === 401 || error.status === 403 ? 'session' : 'http';
+  const refused = error.status === 401 || error.status === 403;
+  return refused && token !== '' ? 'session' : 'http';
 }
 
 function encodeBody(

@@ -14,7 +14,7 @@ export type FailureKind =
   | 'transport'
   /** The service answered with an HTTP error status. */
   | 'http'
-  /** The service rejected the member's login (HTTP 401 or 403). */
+  /** The service refused the stored member's token (HTTP 401 or 403). */
   | 'session'
   /** The body was not a reply of the service. */
   | 'not-json'

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PageFrameModule } from '../components/page-frame.module';
@@ -21,7 +20,6 @@ import { LatestnotificationPage } from './latestnotification.page';
     WindowListComponent,
     IonCard,
     IonCardHeader,
-    IonCardSubtitle,
     IonCardContent,
   ],
 })

@@ -20,7 +20,8 @@ const TEXT_ENTRIES: { key: keyof AddressFieldNames; label: string }[] = [
 
 /**
  * The address entries both address forms share: address, city, district, the state select
- * (then what the form puts after it) and the pincode. They join the form around them
+ * with its note (then what the form puts after it) and the pincode. The state list they
+ * offer comes from `StateList` (state-list.ts). They join the form around them
  * (`formGroup`), under the control names it gives.
  */
 @Component({
@@ -38,6 +39,8 @@ export class AddressFieldsComponent {
   @Input() readonly = false;
   @Input() pincodeLabel = 'Pincode';
   @Input() statePlaceholder?: string;
+  /** Why the state cannot be saved as it stands, shown under the select; empty for nothing. */
+  @Input() stateNote = '';
   /** The pincode's key filter: false drops the key. */
   @Input() pincodeKeys: (event: KeyboardEvent) => boolean = () => true;
 }

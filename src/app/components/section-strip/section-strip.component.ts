@@ -5,14 +5,14 @@ import { Component, Input } from '@angular/core';
   selector: 'app-section-strip',
   template: `
     @if (shown) {
-      <div
+      <h2
         class="strip"
         [class.fallback]="fallback"
         [style.background]="background"
         data-testid="section-strip"
       >
         {{ label }}
-      </div>
+      </h2>
     }
   `,
   styleUrls: ['./section-strip.component.scss'],

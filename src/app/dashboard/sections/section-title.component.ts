@@ -3,15 +3,16 @@ import { Component, Input } from '@angular/core';
 /** The title band of an older home section, on the section's own background. */
 @Component({
   selector: 'app-old-section-title',
-  template: `<div class="strip" [style.background]="background" data-testid="section-title">
+  template: `<h2 class="strip" [style.background]="background" data-testid="section-title">
     {{ title }}
-  </div>`,
+  </h2>`,
   styles: `
     :host {
       display: block;
     }
     // Under the section's background, which replaces it when the browser accepts it.
     .strip {
+      margin: 0;
       padding: 8px 10px;
       min-height: 34px;
       font-size: 14px;
