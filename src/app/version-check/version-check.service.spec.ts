@@ -47,6 +47,10 @@ describe('VersionCheckService', () => {
     await settle();
   };
   afterEach(closePrompts);
+  // The prompt loads its markup code on first use; loaded here, it is there within a task.
+  beforeAll(() =>
+    Promise.all([import('../common/alert-markup'), import('../common/server-markup')]),
+  );
 
   beforeEach(() => {
     shopping = { deviceType: 'A', postAPI: vi.fn() };

@@ -2,8 +2,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
-import { createMarkupAlert } from '../common/alert-markup';
-import { ServerMarkup } from '../common/server-markup';
 import { APIS } from '../common/apis';
 import type { ScreenPresence } from '../common/screen-presence';
 import { wholeNumber } from '../common/values';
@@ -36,7 +34,6 @@ export class VersionCheckService {
   private readonly browser = inject(SystemBrowserService);
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
-  private readonly serverMarkup = inject(ServerMarkup);
 
   /** Starts the check and returns at once; nothing of it reaches the caller. */
   checkVersion(screen?: ScreenPresence): void {
@@ -57,9 +54,15 @@ export class VersionCheckService {
 
   private async showPrompt(info: VersionInfo): Promise<void> {
     const mustUpdate = info.AllowVersion === 0;
-    // The alert's code is loaded only when a prompt is due, not with the home screen.
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await createMarkupAlert(this.injector.get(AlertController), this.serverMarkup, {
+    // The alert's code, and that of the markup in it, is loaded only when a prompt is due, not
+    // with the home screen.
+    const [{ AlertController }, { createMarkupAlert }, { ServerMarkup }] = await Promise.all([
+      import('@ionic/angular/alert-controller'),
+      import('../common/alert-markup'),
+      import('../common/server-markup'),
+    ]);
+    const markup = this.injector.get(ServerMarkup);
+    const alert = await createMarkupAlert(this.injector.get(AlertController), markup, {
       message: info.Message,
       cssClass: 'summary-alert',
       htmlAttributes: { 'aria-label': 'Update' },
