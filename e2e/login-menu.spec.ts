@@ -220,8 +220,13 @@ test('the open side menu of a member', async ({ page, loginAs }) => {
   await page.goto('/dashboard');
   await openMenu(page);
   // Every group open: their rows have icons of their own.
-  const closed = menu(page).locator('ion-item.group:not(.open)');
-  while ((await closed.count()) > 0) await closed.first().click();
+  // Each group is opened and seen open before the next: a closed group counted just before its
+  // class changed would otherwise be waited for after it had gone.
+  const groups = menu(page).locator('ion-item.group');
+  for (const group of await groups.all()) {
+    if (!(await group.evaluate((item) => item.classList.contains('open')))) await group.click();
+    await expect(group).toHaveClass(/\bopen\b/);
+  }
   await expect(menuRow(page, 'Wallet History')).toBeVisible();
   await expectIconsDrawn(page);
   await page.screenshot({
