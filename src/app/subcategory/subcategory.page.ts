@@ -1,14 +1,13 @@
 import { Component, HostListener, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { CATEGORY_NAMES } from '../common/category-names';
 import { makeTwice } from '../common/grid';
 import { SubcategoryTile } from '../common/models';
 import { isSafePictureUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
 export type { SubcategoryTile } from '../common/models';
-
-const CATEGORY_NAMES: Record<string, string> = { '1': 'Men', '2': 'Women', '3': 'Accessories' };
 
 /** The subcategories of one top category as picture tiles, three to a row. */
 @Component({
