@@ -2,7 +2,7 @@ import { AsyncPipe, DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +20,8 @@ import { ExpandedRowDirective } from './menu/expanded-row.directive';
 import { AlphabetOnlyDirective } from './common/alphabet-only.directive';
 import { provideIonic } from './common/ionic-setup';
 import { applyAssistiveFixes } from './common/assistive-fixes';
+import { manageScreenFocus } from './common/screen-focus';
+import { ScreenTitleStrategy } from './common/screen-title';
 import { Session } from './common/session';
 
 @NgModule({
@@ -45,9 +47,11 @@ import { Session } from './common/session';
     provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useExisting: ScreenTitleStrategy },
     // The stored member must be in memory before any service reads it.
     provideAppInitializer(() => inject(Session).load()),
     provideAppInitializer(() => applyAssistiveFixes(inject(DOCUMENT))),
+    provideAppInitializer(() => manageScreenFocus(inject(DOCUMENT))),
     // The shell is drawn in a task of its own after the set-up (shorter tasks at start).
     provideAppInitializer(() => new Promise<void>((resume) => setTimeout(resume))),
   ],
