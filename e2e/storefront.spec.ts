@@ -160,7 +160,7 @@ test('a sort order and a filter change the products shown', async ({ page, mock 
   await shown(page).getByTestId('open-sort').click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Sort By');
-  await sheet.getByRole('button', { name: 'Price: Low to High' }).click();
+  await sheet.getByRole('radio', { name: 'Price: Low to High' }).click();
   await expect
     .poll(() => cardNames(page))
     .toEqual(['Checked Casual Shirt', 'Slim Fit Oxford Shirt']);

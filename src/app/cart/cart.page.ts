@@ -1,12 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 
+import { Announcer } from '../common/announcer.service';
 import { SendOnce } from '../common/exchange';
 import { recordsOf } from '../common/lists';
 import { CartItem } from '../common/models';
+import { refocusAfterRemoval } from '../common/removal-focus';
 import { isOk } from '../common/reply';
 import { isOutOfStock, isSafePictureUrl, shownText } from '../common/values';
 import { ShoppingService } from '../shopping.service';
@@ -23,6 +25,9 @@ export class CartPage implements OnInit {
   private readonly shopping = inject(ShoppingService);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
+  private readonly announcer = inject(Announcer);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   products: CartItem[] = [];
   isLoading = true;
@@ -64,9 +69,7 @@ export class CartPage implements OnInit {
 
   /** "Remove" names its line, as "Remove Slim Fit Oxford Shirt, size M". */
   removeName(line: CartItem): string {
-    const size = shownText(line.Size_Name).trim();
-    const name = `Remove ${shownText(line.Product_Name)}`;
-    return size === '' ? name : `${name}, size ${size}`;
+    return `Remove ${lineName(line)}`;
   }
 
   async removeProduct(cartId: CartItem['CartID']): Promise<void> {
@@ -82,7 +85,7 @@ export class CartPage implements OnInit {
           text: 'Remove',
           cssClass: 'alert-button-danger',
           handler: () => {
-            void this.removeItemFinal(cartId);
+            void this.removeItemFinal(cartId, alert.onDidDismiss());
           },
         },
       ],
@@ -91,18 +94,39 @@ export class CartPage implements OnInit {
     await alert.present();
   }
 
-  async removeItemFinal(cartId: CartItem['CartID']): Promise<void> {
+  /** `closed`: the confirmation has handed the focus back (to the line's "Remove"). */
+  async removeItemFinal(
+    cartId: CartItem['CartID'],
+    closed: Promise<unknown> = Promise.resolve(),
+  ): Promise<void> {
     if (this.removing.busy) return;
     const outcome = await this.removing.run(() =>
       this.shopping.deleteCartItemOutcome({ CartID: cartId }),
     );
     if (outcome.kind !== 'reply') return;
+    const index = this.products.findIndex((line) => line.CartID === cartId);
+    const line = this.products[index];
+    if (line && isOk(outcome.reply)) {
+      this.announcer.announce(`${lineName(line)} removed from the cart`);
+    }
     // The reload shows the cart as the service now holds it, whatever the reply said.
-    void this.getCartItems();
+    void Promise.all([this.getCartItems(), closed]).then(() =>
+      afterNextRender(
+        () => refocusAfterRemoval(this.host, 'ion-button.remove', Math.max(index, 0), '.empty'),
+        { injector: this.injector },
+      ),
+    );
     this.shopping.getCartCount();
   }
 
   checkout(): void {
     void this.router.navigate(['/pickaddress', '0']);
   }
+}
+
+/** A cart line as the member tells it from the others: "Slim Fit Oxford Shirt, size M". */
+function lineName(line: CartItem): string {
+  const size = shownText(line.Size_Name).trim();
+  const name = shownText(line.Product_Name);
+  return size === '' ? name : `${name}, size ${size}`;
 }

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { Announcer, countText } from '../common/announcer.service';
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
 import { recordsOf } from '../common/lists';
@@ -21,6 +22,7 @@ export const SEARCH_PAUSE_MS = 1000;
 })
 export class SearchPage implements OnInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
+  private readonly announcer = inject(Announcer);
   private readonly subscription: Subscription;
   /** Only the reply to the newest search is shown. */
   private readonly latest = latestOnly();
@@ -82,13 +84,16 @@ export class SearchPage implements OnInit, OnDestroy {
     this.isLoading = false;
     const details = isRecordReply(reply) ? reply.ProductDetails : undefined;
     if (isOk(reply) && isPresent(details)) {
-      this.products = makeTwice(recordsOf<ProductSummary>(details), 2);
+      const found = recordsOf<ProductSummary>(details);
+      this.products = makeTwice(found, 2);
+      this.announcer.announce(countText(found.length, 'product', 'found'));
       this.orderByOptions = reply.ProductOrderBy;
       this.filterOptions = reply.ProductFilter;
     } else {
       // A failure, or a success that found nothing: an empty result under the message.
       this.products = [];
       this.noResultMessage = messageOf(reply);
+      if (this.noResultMessage) this.announcer.announce(this.noResultMessage);
     }
   }
 

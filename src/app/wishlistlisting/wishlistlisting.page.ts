@@ -1,13 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { Announcer } from '../common/announcer.service';
 import { SendOnce } from '../common/exchange';
 import { makeTwice } from '../common/grid';
 import { latestOnly } from '../common/latest-only';
 import { recordsOf } from '../common/lists';
 import { ProductSummary, WishlistReply } from '../common/models';
-import { isFailureZero, isRecordReply, messageOf } from '../common/reply';
-import { isPresent } from '../common/values';
+import { refocusAfterRemoval } from '../common/removal-focus';
+import { isFailureZero, isOk, isRecordReply, messageOf } from '../common/reply';
+import { isPresent, shownText } from '../common/values';
 import { ShoppingService } from '../shopping.service';
 
 /** The member's liked products, two to a row, each with a trash button. */
@@ -24,6 +26,9 @@ export class WishlistlistingPage implements OnInit {
   private readonly latest = latestOnly();
   /** One removal at a time; usable again however the exchange ends. */
   readonly deleting = new SendOnce();
+  private readonly announcer = inject(Announcer);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   products?: (ProductSummary | null)[][];
   noProductMessage = '';
@@ -66,7 +71,25 @@ export class WishlistlistingPage implements OnInit {
       .run(() => this.shopping.deleteLikedProductsOutcome(wishlistId))
       .then((outcome) => {
         // Refused without a stored member or failed: nothing happens.
-        if (outcome.kind === 'reply') void this.getProducts();
+        if (outcome.kind !== 'reply') return;
+        const shown = (this.products ?? []).flat();
+        const index = shown.findIndex((product) => product?.WishlistID === wishlistId);
+        const name = shownText(shown[index]?.PName).trim();
+        if (name && isOk(outcome.reply)) {
+          this.announcer.announce(`${name} removed from the wishlist`);
+        }
+        void this.getProducts().then(() =>
+          afterNextRender(
+            () =>
+              refocusAfterRemoval(
+                this.host,
+                '[data-testid="delete"]',
+                Math.max(index, 0),
+                '[data-testid="wishlist-message"]',
+              ),
+            { injector: this.injector },
+          ),
+        );
       });
   }
 }

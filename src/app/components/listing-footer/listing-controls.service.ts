@@ -29,10 +29,14 @@ export class ListingControlsService {
     addIcons({ filter });
   }
 
-  /** Opens the sort sheet; `pick` gets the tapped option's key. Without options it does nothing. */
+  /**
+   * Opens the sort sheet; `pick` gets the tapped option's key. Without options it does nothing.
+   * The sheet is a group of radio buttons, the order in force (`current`) checked.
+   */
   async openSort(
     options: SortOption[] | null | undefined,
     pick: (key: string) => void,
+    current = '',
   ): Promise<void> {
     if (options === null || options === undefined) return;
     await this.showOnce(() =>
@@ -41,6 +45,10 @@ export class ListingControlsService {
         buttons: recordsOf<SortOption>(options).map((option) => ({
           text: option?.value,
           icon: 'filter',
+          htmlAttributes: {
+            role: 'radio',
+            'aria-checked': current !== '' && option?.key === current ? 'true' : 'false',
+          },
           handler: () => pick(option?.key),
         })),
       }),
