@@ -18,6 +18,24 @@ export function applyAssistiveFixes(doc: Document): void {
     if (shown.tagName === 'ION-POPOVER') nameSelectPopover(doc, shown);
   };
   for (const name of SHOWN_EVENTS) doc.addEventListener(name, fix, true);
+  doc.addEventListener('focusin', (event) => showFocusedSlide(event.target), true);
+}
+
+/**
+ * A slide of a sideways row that takes the focus is scrolled fully into the row. The browser's
+ * own scroll stops at the nearest edge and the row's snapping then pulls it back a slide, which
+ * left the last card of a wide row off the screen.
+ */
+function showFocusedSlide(target: EventTarget | null): void {
+  if (!(target instanceof Element)) return;
+  const row = target.closest('.scroll-row');
+  const slide = row && Array.from(row.children).find((child) => child.contains(target));
+  if (!row || !slide) return;
+  const shown = row.getBoundingClientRect();
+  const place = slide.getBoundingClientRect();
+  if (place.left >= shown.left && place.right <= shown.right) return;
+  const padding = parseFloat(getComputedStyle(row).scrollPaddingInlineStart) || 0;
+  row.scrollBy({ left: place.left - shown.left - padding, behavior: 'instant' });
 }
 
 /**
@@ -28,7 +46,11 @@ export function applyAssistiveFixes(doc: Document): void {
 function focusableScrollRegions(shown: Element): void {
   for (const content of Array.from(shown.querySelectorAll('ion-content'))) {
     void content.getScrollElement().then((region) => {
-      if (!region.hasAttribute('tabindex')) region.tabIndex = 0;
+      if (region.hasAttribute('tabindex')) return;
+      region.tabIndex = 0;
+      // A tab stop is announced by its role and name: the screen's text, in few words.
+      region.setAttribute('role', 'region');
+      region.setAttribute('aria-label', 'Screen content');
     });
   }
 }

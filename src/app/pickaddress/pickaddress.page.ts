@@ -72,8 +72,8 @@ export class PickaddressPage implements OnInit, OnDestroy {
   async addAddress(): Promise<void> {
     if (this.addingAddress) return;
     this.addingAddress = true;
-    // Closes the on-screen keyboard before the form slides in.
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    // Not blurred: the modal takes the focus into its form, which closes an on-screen keyboard
+    // as well, and hands it back to "Add Address" when it closes.
     try {
       const modal = await this.modals.create({
         component: AddaddressPage,

@@ -16,7 +16,7 @@ import { heart, trashOutline } from 'ionicons/icons';
 
 import { listOrEmpty } from '../../common/lists';
 import { ProductSummary } from '../../common/models';
-import { isOutOfStock, isPresent, isSafePictureUrl } from '../../common/values';
+import { isOutOfStock, isPresent, isSafePictureUrl, shownText } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
 import { CrossFadeClock, OnScreenWatcher } from './cross-fade-clock';
 
@@ -104,6 +104,12 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
 
   openProduct(id: ProductSummary['PID']): void {
     this.shopping.navigateSingleProduct(id ?? '');
+  }
+
+  /** The trash button's name: "Remove" and the product it takes off the wishlist. */
+  removeName(item: ProductSummary): string {
+    const name = shownText(item.PName).trim();
+    return name ? `Remove ${name}` : 'Remove';
   }
 
   delete(event: Event): void {
