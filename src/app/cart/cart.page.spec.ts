@@ -73,6 +73,7 @@ describe('CartPage', () => {
               return {
                 present: async () => undefined,
                 onWillDismiss: () => new Promise<void>((done) => (closeDialog = done)),
+                onDidDismiss: async () => undefined,
               };
             },
           },
