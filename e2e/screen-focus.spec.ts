@@ -63,12 +63,15 @@ test('a new screen takes the focus on its heading, and Back gives it to the open
   await expect(card).not.toBeFocused();
 });
 
-test('after "Add to Cart" and "Deliver Here" the new screen has the focus', async ({
+test('after "Add to Cart", "Deliver Here" and the order\'s "Ok" the new screen has the focus', async ({
   page,
   loginAs,
 }) => {
   await loginAs(MEMBERS.tl);
-  await page.goto('/singleproduct/101');
+  await page.goto('/dashboard');
+  await shown(page).getByTestId('product-card').first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/singleproduct\//);
   await expect(shown(page).locator('ion-button', { hasText: 'Add to Cart' })).toBeVisible();
   for (const attribute of await shown(page).locator('.attribute').all()) {
     await attribute.locator('ion-chip').first().click();
@@ -83,6 +86,12 @@ test('after "Add to Cart" and "Deliver Here" the new screen has the focus', asyn
   await shown(page).getByTestId('address-card').first().click();
   await shown(page).locator('ion-button', { hasText: 'Deliver Here' }).first().click();
   await expect(page).toHaveURL(/\/ordersummary\//);
+  await expect(heading(page)).toBeFocused();
+
+  await shown(page).locator('ion-button', { hasText: 'Confirm Order' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  // Home again as the new root: its heading, not the card the journey started from.
+  await expect(page).toHaveURL(/\/dashboard$/);
   await expect(heading(page)).toBeFocused();
 });
 

@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from './auth.service';
 import { ConnectionNoticeService } from './common/connection-notice.service';
 import { FocusReturn } from './common/focus-return';
+import { ScreenFocus } from './common/screen-focus';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
 import { bandLine, bandPhoto, bandStatusIcon } from './menu/member-band';
@@ -56,6 +57,8 @@ export class AppComponent implements OnInit {
   private readonly iconStyle = this.platform.isIos() ? 'outline' : 'sharp';
   /** The menu blurs its opener and, closed, leaves the focus nowhere: it goes back to it. */
   readonly focusReturn = new FocusReturn(inject(DOCUMENT));
+  /** A screen change hands the focus to the new screen, or back to its opener. */
+  readonly screenFocus = inject(ScreenFocus);
 
   constructor() {
     // The header's badge icons, on nearly every screen, are known from the start. This keeps the

@@ -20,7 +20,7 @@ import { ExpandedRowDirective } from './menu/expanded-row.directive';
 import { AlphabetOnlyDirective } from './common/alphabet-only.directive';
 import { provideIonic } from './common/ionic-setup';
 import { applyAssistiveFixes } from './common/assistive-fixes';
-import { manageScreenFocus } from './common/screen-focus';
+import { ScreenFocus } from './common/screen-focus';
 import { ScreenTitleStrategy } from './common/screen-title';
 import { Session } from './common/session';
 
@@ -51,7 +51,7 @@ import { Session } from './common/session';
     // The stored member must be in memory before any service reads it.
     provideAppInitializer(() => inject(Session).load()),
     provideAppInitializer(() => applyAssistiveFixes(inject(DOCUMENT))),
-    provideAppInitializer(() => manageScreenFocus(inject(DOCUMENT))),
+    provideAppInitializer(() => inject(ScreenFocus).start()),
     // The shell is drawn in a task of its own after the set-up (shorter tasks at start).
     provideAppInitializer(() => new Promise<void>((resume) => setTimeout(resume))),
   ],
