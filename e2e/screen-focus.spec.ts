@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { MEMBERS, SAMPLE_ADDRESS, expect, fillIon, test } from './fixtures';
+import { MEMBERS, PASSWORD, SAMPLE_ADDRESS, expect, fillIon, test } from './fixtures';
 
 /** The screen on top of the stack; hidden screens stay in the page. */
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -91,6 +91,15 @@ test('after "Add to Cart", "Deliver Here" and the order\'s "Ok" the new screen h
   await shown(page).locator('ion-button', { hasText: 'Confirm Order' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   // Home again as the new root: its heading, not the card the journey started from.
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(heading(page)).toBeFocused();
+});
+
+test('after a login the screen it opens has the focus', async ({ page }) => {
+  await page.goto('/login');
+  await fillIon(page, '[data-testid="login-user"]', MEMBERS.tl);
+  await fillIon(page, '[data-testid="login-password"]', PASSWORD);
+  await page.getByTestId('login-password').locator('input').press('Enter');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(heading(page)).toBeFocused();
 });
