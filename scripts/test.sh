@@ -20,8 +20,10 @@ fi
 
 echo "== Lint (angular-eslint, type-aware)"
 # The app and its unit specs are type-checked by their builds; the browser tests and the
-# stand-in run untyped (Playwright, tsx), so they are checked here.
+# stand-in run untyped (Playwright, tsx), so they are checked here. The layer lint's own test
+# lints small fixture trees with the config, so a way round the layers fails here too.
 if npx eslint src e2e mock-service playwright.config.ts > reports/eslint.txt 2>&1 \
+  && node --test scripts/layer-lint.test.mjs >> reports/eslint.txt 2>&1 \
   && npx tsc --noEmit -p tsconfig.e2e.json >> reports/eslint.txt 2>&1 \
   && npx tsc --noEmit -p mock-service/tsconfig.json >> reports/eslint.txt 2>&1; then
   echo '{"passed":1,"failed":0}' > reports/eslint.json
