@@ -20,16 +20,18 @@ fi
 
 echo "== Lint (angular-eslint, type-aware)"
 # The app and its unit specs are type-checked by their builds; the browser tests and the
-# stand-in run untyped (Playwright, tsx), so they are checked here. The layer lint's own test
-# lints small fixture trees with the config, so a way round the layers fails here too.
+# stand-in run untyped (Playwright, tsx), so they are checked here.
 if npx eslint src e2e mock-service playwright.config.ts > reports/eslint.txt 2>&1 \
-  && node --test scripts/layer-lint.test.mjs >> reports/eslint.txt 2>&1 \
   && npx tsc --noEmit -p tsconfig.e2e.json >> reports/eslint.txt 2>&1 \
   && npx tsc --noEmit -p mock-service/tsconfig.json >> reports/eslint.txt 2>&1; then
   echo '{"passed":1,"failed":0}' > reports/eslint.json
 else
   cat reports/eslint.txt; echo '{"passed":0,"failed":1}' > reports/eslint.json; status=1
 fi
+
+echo "== Script tests (the layer lint's fixtures, the stress script)"
+node --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout \
+  --test-reporter-destination=reports/scripts.tap scripts/*.test.mjs || status=1
 
 echo "== Unit tests"
 npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json || status=1
