@@ -21,7 +21,8 @@ const importX = require('eslint-plugin-import-x');
  * that no zone covers could hand on what its importer may not take. Every file but the
  * shell's is in a zone, and only the shell imports the shell. An import the resolver cannot
  * follow (a path alias) is refused, and so is an `import()` of anything but a quoted path.
- * Specs are left out: a spec may wire real screens together to test a shared piece.
+ * Specs are left out: a spec may wire real screens together to test a shared piece; so
+ * nothing else may import a spec.
  */
 const SRC = 'src';
 const BASE = ['./environments', './app/common', './app/native'];
@@ -69,6 +70,8 @@ const LAYERS = [
     message:
       'A screen never imports the shell (the root of src/app but the client, menu/, main.ts).',
   },
+  // Specs are in no zone, so they could hand anything on.
+  { target: `${SRC}/**`, from: [`${SRC}/**/*.spec.ts`], message: 'Only a spec imports a spec.' },
 ];
 
 module.exports = defineConfig(

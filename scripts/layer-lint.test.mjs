@@ -66,6 +66,14 @@ const REFUSED = [
     files: { 'src/app/common/via-main.ts': "export { AppModule } from '../../main';\n" },
   },
   {
+    name: 'common/ reaches a screen through a spec, which the layers leave out',
+    at: 'src/app/common/via-spec.ts: import-x/no-restricted-paths',
+    files: {
+      'src/app/common/relay.spec.ts': "export { LoginPage } from '../login/login.page';\n",
+      'src/app/common/via-spec.ts': "export { LoginPage } from './relay.spec';\n",
+    },
+  },
+  {
     name: 'common/ reaches a screen through a path alias',
     at: 'src/app/common/alias.ts: import-x/no-unresolved',
     files: { 'src/app/common/alias.ts': "export { LoginPage } from '@app/login/login.page';\n" },
