@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Style } from '@capacitor/status-bar';
+import { SystemBarsStyle } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SECURE_STORAGE, SESSION_BACKEND, SecureStorageBackend, Session } from '../common/session';
@@ -69,7 +69,7 @@ describe('Native services', () => {
       token: STATUS_BAR,
       answers: { setStyle: done },
       act: () => TestBed.inject(StatusBarService).styleDefault(),
-      phone: { calls: [['setStyle', { style: Style.Light }]], result: undefined },
+      phone: { calls: [['setStyle', { style: SystemBarsStyle.Light }]], result: undefined },
       browserResult: undefined,
     },
     {
