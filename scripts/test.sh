@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every suite: format check, lint, unit tests, stand-in service tests, production build,
+# Runs every suite: format check, lint, script tests, unit tests, stand-in service tests, production build,
 # phone projects and browser tests. Ends with one line of totals and fails when any test failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
