@@ -31,6 +31,8 @@ test('a missing browser is installed once, before the clones start', () => {
       chmodSync(join(bin, name), 0o755);
     };
     script('id', ['echo 0']);
+    // The repository's own packages may be older than its lock: not installed by this test.
+    script('npm', [`echo "npm $*" >> '${log}'`]);
     script('apt-get', [
       `echo "apt-get $*" >> '${log}'`,
       `case " $* " in *" install "*)`,
@@ -59,7 +61,7 @@ test('a missing browser is installed once, before the clones start', () => {
     });
 
     const lines = readFileSync(log, 'utf8').trim().split('\n');
-    const installs = lines.filter((line) => / install /.test(line));
+    const installs = lines.filter((line) => /^apt-get .*\binstall\b/.test(line));
     assert.equal(installs.length, 1, lines.join('\n'));
     assert.ok(lines.indexOf(installs[0]) < lines.indexOf('clone'), lines.join('\n'));
     assert.equal(lines.filter((line) => line === 'clone').length, 2);
