@@ -10,7 +10,13 @@ import { RecordedCall, recorder, reportPhone } from '../testing/native-bridge';
 import { updatePageUrl } from '../version-check/version-check.service';
 import { APP_FACILITY, AppControlService } from './app-control.service';
 import { BackButtonService } from './back-button.service';
-import { BROWSER_WINDOW, InAppBrowserService } from './in-app-browser.service';
+import {
+  BROWSER_WINDOW,
+  EXIT_GRACE_MS,
+  InAppBrowserService,
+  InAppBrowserWindow,
+  WindowEnd,
+} from './in-app-browser.service';
 import { FILESYSTEM, PictureSaveService } from './picture-save.service';
 import { PlatformService } from './platform.service';
 import { SHARE_SHEET, ShareService } from './share.service';
@@ -263,44 +269,117 @@ describe('Native services', () => {
   });
 
   describe('the in-app browser on a phone', () => {
-    it('opens the Cordova browser with the payment options and relays its load-start and exit', () => {
-      const listeners: Record<string, (event: { url?: string }) => void> = {};
-      const emit = (type: string, event: { url?: string }) => {
-        const listener = listeners[type];
-        if (!listener) throw new Error(`Nothing listens to ${type}`);
-        listener(event);
-      };
-      const ref = {
-        addEventListener: (type: string, listener: (event: { url?: string }) => void) =>
-          (listeners[type] = listener),
-        close: () => emit('exit', {}),
-      };
-      const plugin = recorder<{ open(...args: unknown[]): typeof ref }>({ open: () => ref });
+    let listeners: Record<string, (event: { url?: string }) => void>;
+    const emit = (type: string, event: { url?: string }) => {
+      const listener = listeners[type];
+      if (!listener) throw new Error(`Nothing listens to ${type}`);
+      listener(event);
+    };
+    /** The app's own window: the payment window takes its focus while it shows. */
+    let appWindow: EventTarget;
+    let ref: { facility: object; calls: RecordedCall[] };
+
+    function openWith(open: (...args: unknown[]) => unknown) {
+      const plugin = recorder<{ open(...args: unknown[]): unknown }>({ open });
+      appWindow = Object.assign(new EventTarget(), { cordova: { InAppBrowser: plugin.facility } });
       TestBed.configureTestingModule({
         providers: [
           provideIonicAngular(),
           InAppBrowserService,
-          { provide: BROWSER_WINDOW, useValue: { cordova: { InAppBrowser: plugin.facility } } },
+          { provide: BROWSER_WINDOW, useValue: appWindow },
         ],
       });
       leave = reportPhone('android');
-
       const opened = TestBed.inject(InAppBrowserService).open(
         'https://gw.example/pay',
         PAYMENT_WINDOW,
-      )!;
+      );
+      return { opened, plugin };
+    }
+
+    function openWindow(): InAppBrowserWindow {
+      listeners = {};
+      ref = recorder({
+        addEventListener: (type, listener) =>
+          (listeners[type as string] = listener as (event: { url?: string }) => void),
+        close: () => emit('exit', {}),
+      });
+      const { opened, plugin } = openWith(() => ref.facility);
       expect(plugin.calls).toEqual([
         ['open', 'https://gw.example/pay', '_blank', 'location=no,clearcache=yes,hardwareback=yes'],
       ]);
+      return opened!;
+    }
+
+    function ends(opened: InAppBrowserWindow): WindowEnd[] {
+      const seen: WindowEnd[] = [];
+      opened.exit.subscribe((end) => seen.push(end));
+      return seen;
+    }
+
+    afterEach(() => vi.useRealTimers());
+
+    it('opens the Cordova browser with the payment options and relays its load-start and exit', () => {
+      const opened = openWindow();
       const loads: string[] = [];
-      let exits = 0;
       opened.loadStart.subscribe((url) => loads.push(url));
-      opened.exit.subscribe(() => exits++);
+      const seen = ends(opened);
       emit('loadstart', { url: 'https://gw.example/3ds' });
       emit('loadstart', { url: 'https://app.example/gateway/success' });
       emit('exit', {});
       expect(loads).toEqual(['https://gw.example/3ds', 'https://app.example/gateway/success']);
-      expect(exits).toBe(1);
+      expect(seen).toEqual(['closed']);
+    });
+
+    it('gives no window when the plugin fails to open one', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { opened, plugin } = openWith(() => {
+        throw new Error('Class not found');
+      });
+      expect(opened).toBeNull();
+      expect(plugin.calls).toHaveLength(1);
+      vi.restoreAllMocks();
+    });
+
+    it('ends a window gone without its exit as lost, and closes what is left of it', () => {
+      vi.useFakeTimers();
+      const opened = openWindow();
+      const seen = ends(opened);
+      appWindow.dispatchEvent(new Event('blur'));
+      // Hidden by the system: the app has the focus back, the plugin tells nothing.
+      listeners['exit'] = () => undefined;
+      appWindow.dispatchEvent(new Event('focus'));
+      vi.advanceTimersByTime(EXIT_GRACE_MS - 1);
+      expect(seen).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual(['lost']);
+      expect(ref.calls.map(([name]) => name)).toEqual([
+        'addEventListener',
+        'addEventListener',
+        'close',
+      ]);
+    });
+
+    it('an exit told soon after the focus comes back ends the window as closed', () => {
+      vi.useFakeTimers();
+      const seen = ends(openWindow());
+      appWindow.dispatchEvent(new Event('focus'));
+      appWindow.dispatchEvent(new Event('blur'));
+      appWindow.dispatchEvent(new Event('focus'));
+      vi.advanceTimersByTime(EXIT_GRACE_MS - 1);
+      emit('exit', {});
+      vi.advanceTimersByTime(EXIT_GRACE_MS);
+      expect(seen).toEqual(['closed']);
+    });
+
+    it('a window the app closes ends at once, told or not by the plugin', () => {
+      const opened = openWindow();
+      const seen = ends(opened);
+      listeners['exit'] = () => undefined;
+      opened.close();
+      opened.close();
+      expect(seen).toEqual(['closed']);
+      expect(ref.calls.filter(([name]) => name === 'close')).toHaveLength(1);
     });
   });
 
