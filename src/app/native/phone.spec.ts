@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Style } from '@capacitor/status-bar';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { SECURE_STORAGE, SESSION_BACKEND, SecureStorageBackend, Session } from '../common/session';
+import {
+  SECURE_STORAGE,
+  SESSION_BACKEND,
+  STORE_READ_LIMIT_MS,
+  SecureStorageBackend,
+  Session,
+} from '../common/session';
 import { STORE_PAGE } from '../common/store-page';
 import { PAYMENT_WINDOW } from '../ordersummary/ordersummary.page';
 import { RecordedCall, recorder, reportPhone } from '../testing/native-bridge';
@@ -17,7 +23,13 @@ import {
   InAppBrowserWindow,
   WindowEnd,
 } from './in-app-browser.service';
-import { FILESYSTEM, PictureSaveService } from './picture-save.service';
+import {
+  FILE_WRITE_LIMIT_MS,
+  FILESYSTEM,
+  PhoneTimedOut,
+  PictureSaveService,
+  STORAGE_ACCESS_LIMIT_MS,
+} from './picture-save.service';
 import { PlatformService } from './platform.service';
 import { SHARE_SHEET, ShareService } from './share.service';
 import { SPLASH_SCREEN, SplashScreenService, startApp } from './splash-screen.service';
@@ -229,14 +241,18 @@ describe('Native services', () => {
   describe('secure storage', () => {
     let kept: Map<string, string>;
     let calls: RecordedCall[];
+    /** The store gives no answer to the start's read. */
+    let silent: boolean;
 
     beforeEach(() => {
+      silent = false;
       kept = new Map([
         ['user', '{"UserID":"1001"}'],
         ['token', 'tok'],
       ]);
       const plugin = recorder({
-        keys: async () => [...kept.keys(), 'gone'],
+        keys: () =>
+          silent ? new Promise(() => undefined) : Promise.resolve([...kept.keys(), 'gone']),
         getItem: async (key) => kept.get(key as string) ?? null,
         setItem: async (key, value) => void kept.set(key as string, value as string),
         clear: async () => kept.clear(),
@@ -265,6 +281,24 @@ describe('Native services', () => {
       await session.flushed();
       expect(calls).toEqual([['setItem', 'cartCount', '3'], ['clear']]);
       expect(kept.size).toBe(0);
+    });
+
+    it('starts as a guest when the store does not answer in time, and keeps the record', async () => {
+      silent = true;
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let loaded = false;
+      const session = TestBed.inject(Session);
+      void session.load().then(() => (loaded = true));
+      await vi.advanceTimersByTimeAsync(STORE_READ_LIMIT_MS - 1);
+      expect(loaded).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+      expect([loaded, session.get('user')]).toEqual([true, '']);
+      // Nothing was written or cleared: the next start reads the member again.
+      expect(calls).toEqual([['keys']]);
+      expect(kept.get('user')).toBe('{"UserID":"1001"}');
     });
   });
 
@@ -394,14 +428,20 @@ describe('Native services', () => {
     let taken: Set<string>;
     let refusal: string;
     let calls: RecordedCall[];
+    /** The plugin call that gives no answer. */
+    let silent: 'requestPermissions' | 'writeFile' | null;
+    const never = () => new Promise<never>(() => undefined);
 
     beforeEach(() => {
       access = 'granted';
       taken = new Set();
+      silent = null;
       refusal = 'open failed: EEXIST (File exists)';
       const plugin = recorder({
-        requestPermissions: async () => ({ publicStorage: access }),
+        requestPermissions: async () =>
+          silent === 'requestPermissions' ? never() : { publicStorage: access },
         writeFile: async (options) => {
+          if (silent === 'writeFile') return never();
           const { path } = options as { path: string };
           if (taken.has(path)) {
             throw new Error(
@@ -449,6 +489,24 @@ describe('Native services', () => {
         TestBed.inject(PictureSaveService).savePng(png, 'ID_CARD_1001.png'),
       ).rejects.toThrow(/ENOSPC/);
       expect(calls).toEqual([['requestPermissions'], write('ID_CARD_1001.png')]);
+    });
+
+    it.each([
+      ['the storage access question', 'requestPermissions', STORAGE_ACCESS_LIMIT_MS, 1],
+      ['the file write', 'writeFile', FILE_WRITE_LIMIT_MS, 2],
+    ] as const)('gives up %s after its limit', async (_, call, limit, made) => {
+      silent = call;
+      vi.useFakeTimers();
+      let failure: unknown;
+      void TestBed.inject(PictureSaveService)
+        .savePng(png, 'card.png')
+        .catch((error: unknown) => (failure = error));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      expect(failure).toBeInstanceOf(PhoneTimedOut);
+      expect(calls).toHaveLength(made);
     });
 
     it('writes nothing when the member refuses storage access', async () => {
