@@ -203,13 +203,13 @@ describe('SingleproductPage', () => {
         name: 'nothing chosen names both labels',
         product: SHIRT,
         choose: [],
-        alert: 'Please select product Size and Colour',
+        alert: 'Please select product <bdi>Size</bdi> and <bdi>Colour</bdi>',
       },
       {
         name: 'one of two chosen names the other',
         product: SHIRT,
         choose: [['3', 'size']],
-        alert: 'Please select product Colour',
+        alert: 'Please select product <bdi>Colour</bdi>',
       },
       {
         name: 'both chosen sends their values and the quantity as text',
@@ -238,7 +238,16 @@ describe('SingleproductPage', () => {
           ],
         },
         choose: [],
-        alert: 'Please select product Two and Nine and B',
+        alert: 'Please select product <bdi>Two</bdi> and <bdi>Nine</bdi> and <bdi>B</bdi>',
+      },
+      {
+        name: 'a label shows as written, each apart',
+        product: {
+          ...SHIRT,
+          attribute: [{ key: 'c', label: '\u202ECol<b>our</b>', variants: [] }],
+        },
+        choose: [],
+        alert: 'Please select product <bdi>&#8238;Col&lt;b&gt;our&lt;/b&gt;</bdi>',
       },
     ];
 
