@@ -263,6 +263,11 @@ describe('AccountDocumentsPage', () => {
       [UPLOAD_REFUSED_MESSAGE],
     ],
     [
+      'a refusal whose message is only blanks',
+      (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '0', Message: ' \n ' }),
+      [UPLOAD_REFUSED_MESSAGE],
+    ],
+    [
       'a Status of the number 1, even with a success text',
       (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: 1, Message: 'Uploaded' }),
       ['Uploaded'],
