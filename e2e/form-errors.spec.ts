@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { MEMBERS, PASSWORD, expect, fillIon, test } from './fixtures';
@@ -10,6 +11,12 @@ const field = (screen: Locator, label: string) =>
   screen
     .locator('ion-input, ion-select')
     .filter({ has: screen.page().getByText(label, { exact: true }) });
+
+/** What axe finds on the page as it stands; the start page turns zoom off on purpose. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  return violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
+}
 
 /** What takes the keys in a field: the input of an entry, the button of a select. */
 const control = (entry: Locator) => entry.locator('input:not([type="hidden"]), button').first();
@@ -159,6 +166,7 @@ test.describe('a refused form says in words what is wrong under each field', () 
       }
       await expect(control(field(screen, form.refused[0]![0]))).toBeFocused();
       expect(await mock.requests()).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath(`${form.route}.png`) });
     });
   }
@@ -202,6 +210,7 @@ test('the login tells its errors in a live region tied to the fields, and a new 
     .toEqual(['Please enter User ID', 'Please enter Password']);
   await expect(user).toHaveAccessibleDescription('Please enter User ID');
   await expect(password).toHaveAccessibleDescription('Please enter Password');
+  expect(await axeFindings(page)).toEqual([]);
 
   await fillIon(page, '[data-testid="login-user"]', MEMBERS.tl);
   await fillIon(page, '[data-testid="login-password"]', 'wrong');
