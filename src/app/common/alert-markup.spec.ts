@@ -50,6 +50,7 @@ describe('createMarkupAlert', () => {
 
   it.each<[string, string, string | null, string | null, boolean]>([
     ['a web address', 'https://help.example/downline', 'https://help.example/downline', null, true],
+    ['a spaced web address', ' https://help.example/a ', 'https://help.example/a', null, true],
     ['a screen of the app', '/dashboard', null, '/dashboard', false],
     ['an unknown path', '/nowhere', null, null, true],
     ['a script address', 'javascript:alert(1)', null, null, true],
