@@ -1,9 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { MEMBERS, PASSWORD, SAMPLE_ADDRESS, expect, fillIon, test } from './fixtures';
+import { alertBox, loginEnded, shown } from './helpers';
 
-/** The screen on top of the stack; hidden screens stay in the page. */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const heading = (page: Page) => shown(page).locator('h1').first();
 const announced = (page: Page) => page.getByTestId('announcer');
 
@@ -89,7 +88,7 @@ test('after "Add to Cart", "Deliver Here" and the order\'s "Ok" the new screen h
   await expect(heading(page)).toBeFocused();
 
   await shown(page).locator('ion-button', { hasText: 'Confirm Order' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await alertBox(page).getByRole('button', { name: 'Ok' }).click();
   // Home again as the new root: its heading, not the card the journey started from.
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(heading(page)).toBeFocused();
@@ -106,12 +105,9 @@ test('after a login the screen it opens has the focus', async ({ page }) => {
 
 test('after a session end the login screen has the focus', async ({ page, mock, loginAs }) => {
   await loginAs(MEMBERS.tl);
-  await page.goto('/dashboard');
-  await expect(shown(page).getByTestId('product-card').first()).toBeVisible();
   await mock.fault({ op: 'MyProfile', kind: 'http401', times: 1 });
-  await page.evaluate(() => history.pushState(null, '', '/account-personal'));
-  await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
-  await expect(page).toHaveURL(/\/login$/);
+  await page.goto('/account-personal');
+  await loginEnded(page);
   const login = page.locator('app-login');
   await expect(login.getByTestId('login-submit')).toBeVisible();
   await expect.poll(() => hasFocus(login)).toBe(true);
@@ -198,7 +194,7 @@ test('a removed cart line is said, and the focus stays on the screen', async ({
     .getByRole('button', { name: /^Remove / });
   await remove.focus();
   await page.keyboard.press('Enter');
-  await page.locator('ion-alert').getByRole('button', { name: 'Remove' }).click();
+  await alertBox(page).getByRole('button', { name: 'Remove' }).click();
   await expect(shown(page).getByTestId('cart-empty')).toBeFocused();
   await expect(announced(page)).toHaveText(/ removed from the cart$/);
 });
