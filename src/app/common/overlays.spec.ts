@@ -1,7 +1,7 @@
-import { closeOverlays } from './overlays';
+import { OUTLIVES_SCREENS, closeOverlays } from './overlays';
 
 describe('closeOverlays', () => {
-  it('closes each overlay with the role given, passing over elements not yet upgraded', async () => {
+  it('closes each overlay and the side menu with the role given, passing over elements not yet upgraded', async () => {
     const doc = document.implementation.createHTMLDocument();
     const closed: string[] = [];
     for (const tag of [
@@ -23,6 +23,20 @@ describe('closeOverlays', () => {
         dismiss: () => Promise.reject(new Error('gone')),
       }),
     );
+    // The prompt to update a build that may no longer be used stays over whatever comes next.
+    const prompt = Object.assign(doc.createElement('ion-alert'), {
+      dismiss: async () => (closed.push('update prompt'), true),
+    });
+    prompt.setAttribute(OUTLIVES_SCREENS, '');
+    doc.body.append(prompt);
+    doc.body.append(
+      Object.assign(doc.createElement('ion-menu'), {
+        close: async (animated: boolean, role: string) => (
+          closed.push(`ion-menu ${role}`),
+          animated
+        ),
+      }),
+    );
     await closeOverlays('session-ended', doc);
     expect(closed).toEqual([
       'ion-modal session-ended',
@@ -30,6 +44,7 @@ describe('closeOverlays', () => {
       'ion-popover session-ended',
       'ion-action-sheet session-ended',
       'ion-loading session-ended',
+      'ion-menu session-ended',
     ]);
   });
 });
