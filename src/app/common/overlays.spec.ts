@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
 import { OUTLIVES_SCREENS, closeOverlays } from './overlays';
 
 describe('closeOverlays', () => {
@@ -46,5 +50,29 @@ describe('closeOverlays', () => {
       'ion-loading session-ended',
       'ion-menu session-ended',
     ]);
+  });
+});
+
+describe('closeOverlays on real alerts', () => {
+  beforeEach(() =>
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] }),
+  );
+  afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
+
+  it('leaves the alert marked to outlive the screens open, and closes the others', async () => {
+    const alerts = TestBed.inject(AlertController);
+    const prompt = await alerts.create({
+      message: 'Update',
+      backdropDismiss: false,
+      htmlAttributes: { [OUTLIVES_SCREENS]: '' },
+    });
+    const other = await alerts.create({ message: 'Saved' });
+    await prompt.present();
+    await other.present();
+    const closed = other.onDidDismiss();
+    await closeOverlays('session-ended');
+    expect(await closed).toMatchObject({ role: 'session-ended' });
+    expect(prompt.isConnected).toBe(true);
+    expect(prompt.classList.contains('overlay-hidden')).toBe(false);
   });
 });

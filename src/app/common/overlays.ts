@@ -15,6 +15,10 @@ interface Menu {
   close(animated?: boolean, role?: string): Promise<boolean>;
 }
 
+/** The kit puts an alert's own attributes on its dialog box, inside the element. */
+const outlivesScreens = (overlay: Element): boolean =>
+  overlay.hasAttribute(OUTLIVES_SCREENS) || overlay.querySelector(`[${OUTLIVES_SCREENS}]`) !== null;
+
 const isOverlay = (element: Element): element is Element & Overlay =>
   typeof (element as Partial<Overlay>).dismiss === 'function';
 
@@ -28,7 +32,7 @@ const isMenu = (element: Element): element is Element & Menu =>
  */
 export async function closeOverlays(role: string, doc: Document = document): Promise<void> {
   const open = Array.from(doc.querySelectorAll(OVERLAYS))
-    .filter((overlay) => !overlay.hasAttribute(OUTLIVES_SCREENS))
+    .filter((overlay) => !outlivesScreens(overlay))
     .filter(isOverlay);
   const menus = Array.from(doc.querySelectorAll('ion-menu')).filter(isMenu);
   await Promise.all([
