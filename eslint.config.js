@@ -6,26 +6,39 @@ const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
 
 /*
- * The layers of src/app, lowest first. Each may import only from itself and the layers it
+ * The layers of src/, lowest first. Each may import only from itself and the layers it
  * names; a wrong import fails the lint, whatever its path (resolved to the file it reaches)
  * and whether it is static or a dynamic `import()`.
+ * - environments/ (beside app/): the build's settings; they import nothing of the app.
  * - common/ and native/: helpers, models and platform services; no client, no screen.
  * - the client and the login service at the root (and the client's own parts in shopping/).
  * - components/ and my-shared-module/: the shared UI, which may use the client.
  * - the screens, one folder each, which may use all of the above but not the shell.
- * - the shell: app.component, app.module, app-routing.module and menu/.
- * Specs are left out: a spec may wire real screens together to test a shared piece.
+ * - the shell: every other file at the root of src/app (app.component, app.module,
+ *   app-routing.module), menu/, and whatever of src/ is outside app/ and environments/
+ *   (main.ts).
+ * Zones are checked file by file: a re-export is an import of the file it names, so a file
+ * that no zone covers could hand on what its importer may not take. Every file but the
+ * shell's is in a zone, and only the shell imports the shell. An import the resolver cannot
+ * follow (a path alias) is refused, and so is an `import()` of anything but a quoted path.
+ * Specs are left out: a spec may wire real screens together to test a shared piece; so
+ * nothing else may import a spec.
  */
-const APP = 'src/app';
-const BASE = ['./common', './native'];
-const CLIENT = ['./shopping.service.ts', './auth.service.ts', './shopping'];
-const SHARED_UI = ['./components', './my-shared-module'];
-const SHELL = ['app.component.ts', 'app.module.ts', 'app-routing.module.ts', 'menu'];
+const SRC = 'src';
+const BASE = ['./environments', './app/common', './app/native'];
+const CLIENT = ['./app/shopping.service.ts', './app/auth.service.ts', './app/shopping'];
+const SHARED_UI = ['./app/components', './app/my-shared-module'];
+const SHELL = [
+  `${SRC}/*.ts`,
+  `${SRC}/!(app|environments)/**`,
+  `${SRC}/app/*.ts`,
+  `${SRC}/app/menu/**`,
+];
 
-/** Files of `targets` may import from src/app only what `allowed` names (relative to it). */
+/** Files of `targets` (under src/) may import from src/ only what `allowed` names. */
 const only = (targets, allowed, message) => ({
-  target: targets.map((folder) => `${APP}/${folder}`),
-  from: APP,
+  target: targets.map((folder) => `${SRC}/${folder}`),
+  from: SRC,
   except: allowed,
   message,
 });
@@ -33,22 +46,32 @@ const only = (targets, allowed, message) => ({
 const SHARED_UI_RULE =
   'Shared UI imports no screen and no shell; a screen it opens comes through a token.';
 const LAYERS = [
-  only(['common/**', 'native/**'], BASE, 'common/ and native/ import only common/ and native/.'),
+  only(['environments/**'], ['./environments'], 'environments/ import nothing of the app.'),
   only(
-    ['shopping.service.ts', 'auth.service.ts', 'shopping/**'],
+    ['app/common/**', 'app/native/**'],
+    BASE,
+    'common/ and native/ import only common/, native/ and environments/.',
+  ),
+  only(
+    ['app/shopping.service.ts', 'app/auth.service.ts', 'app/shopping/**'],
     [...BASE, ...CLIENT],
     'The client imports no UI.',
   ),
   only(
-    ['components/**', 'my-shared-module/**'],
+    ['app/components/**', 'app/my-shared-module/**'],
     [...BASE, ...CLIENT, ...SHARED_UI],
     SHARED_UI_RULE,
   ),
   {
-    target: `${APP}/!(menu)/**`,
-    from: SHELL.map((entry) => `${APP}/${entry}`),
-    message: 'A screen never imports the shell.',
+    target: `${SRC}/app/!(menu)/**`,
+    from: SHELL,
+    // Globs, as `from` is: the client is the part of the root a screen may use.
+    except: [`${SRC}/app/@(shopping|auth).service.ts`],
+    message:
+      'A screen never imports the shell (the root of src/app but the client, menu/, main.ts).',
   },
+  // Specs are in no zone, so they could hand anything on.
+  { target: `${SRC}/**`, from: [`${SRC}/**/*.spec.ts`], message: 'Only a spec imports a spec.' },
 ];
 
 module.exports = defineConfig(
@@ -88,7 +111,7 @@ module.exports = defineConfig(
     },
   },
   {
-    files: ['src/app/**/*.ts'],
+    files: ['src/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     plugins: { 'import-x': importX },
     settings: {
@@ -96,6 +119,16 @@ module.exports = defineConfig(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: LAYERS, basePath: __dirname }],
+      // The zones see only what the resolver finds; what it cannot (a path alias) is refused.
+      'import-x/no-unresolved': 'error',
+      // Nor can they follow a path built at run time.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.type!='Literal']",
+          message: 'import() takes a quoted path, so the layer lint can follow it.',
+        },
+      ],
     },
   },
   {

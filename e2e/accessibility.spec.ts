@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { MEMBERS, MockService, OverlayPresented, expect, overlayPresented, test } from './fixtures';
+import { summaryOfFirstAddress } from './helpers';
 
 /** The screen on top of the app's stack; hidden screens stay in the page. */
 const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
@@ -321,4 +322,24 @@ test('what a screen reader hears: "Remove" names its line, and an old price is t
   const mrp = page.locator('app-singleproduct .mrp');
   await expect(mrp).toBeVisible();
   expect(await mrp.ariaSnapshot()).toMatch(/Old price, MRP: ₹[\d,.]+/);
+});
+
+test('what a screen reader hears: each "Choose a file" names its document, and the payment choice is a named group', async ({
+  page,
+  mock,
+  loginAs,
+}) => {
+  await memberWithLines(mock);
+  await loginAs(MEMBERS.tl);
+  await page.goto('/account-documents');
+  await settled(page);
+  for (const title of ['Profile Image', 'Aadhar Front Image', 'Aadhar Back Image', 'PAN Image']) {
+    await expect(
+      shown(page).getByRole('button', { name: `Choose a file for ${title}`, exact: true }),
+    ).toBeVisible();
+  }
+
+  await summaryOfFirstAddress(page);
+  const methods = page.getByRole('radiogroup', { name: 'Payment Method', exact: true });
+  await expect(methods.getByRole('radio')).toHaveCount(2);
 });

@@ -323,3 +323,21 @@ test.describe('signed in', () => {
     });
   }
 });
+
+test('Save Image (ID card): the focus comes back to the button once it can be used again', async ({
+  page,
+  loginAs,
+}) => {
+  await loginAs(MEMBERS.tl);
+  await page.goto('/id-card');
+  await expect(shown(page).getByTestId('id-photo')).toHaveJSProperty('complete', true);
+  const save = shown(page).getByTestId('save-id-card');
+  await tabUntil(page, save);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.keyboard.press('Enter'),
+  ]);
+  expect(download.suggestedFilename()).toBe('ID_CARD_1001.png');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(save).toBeFocused();
+});

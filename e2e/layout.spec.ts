@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { MEMBERS, expect, test } from './fixtures';
+import { MEMBERS, expect, overlayPresented, test } from './fixtures';
 
 /** The screen on top of the app's stack; hidden screens stay in the page. */
 const shown = (page: Page) => page.locator('#main-content > .ion-page:not(.ion-page-hidden)');
@@ -271,4 +271,37 @@ test.describe('at twice the text size', () => {
     }
     await shot(page, 'double-text-orders');
   });
+});
+
+test('at 320 px the date sheet keeps its wheels and its buttons whole', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto('/createdistributor');
+  const sheet = page.locator('ion-modal.date-sheet');
+  const presented = await overlayPresented(page, 'ionModalDidPresent');
+  await shown(page).getByTestId('dob').click();
+  await presented();
+  const picker = sheet.locator('ion-datetime');
+  await expect(picker.getByRole('button', { name: 'Done' })).toBeVisible();
+  // Each part inside the screen's width, and no button's words clipped inside it.
+  const parts = await picker.evaluate((datetime) =>
+    [...datetime.shadowRoot!.querySelectorAll<HTMLElement>('ion-button, ion-picker-column')].map(
+      (part) => {
+        const box = part.getBoundingClientRect();
+        const inner = part.shadowRoot?.querySelector<HTMLElement>('button, .button-inner');
+        return {
+          part: part.textContent?.trim() || part.tagName,
+          left: Math.round(box.left),
+          right: Math.round(box.right),
+          clipped: inner ? inner.scrollWidth > inner.clientWidth + 1 : false,
+        };
+      },
+    ),
+  );
+  expect(parts.length).toBeGreaterThanOrEqual(5);
+  for (const part of parts) {
+    expect(part, part.part).toMatchObject({ clipped: false });
+    expect(part.left, part.part).toBeGreaterThanOrEqual(0);
+    expect(part.right, part.part).toBeLessThanOrEqual(320);
+  }
+  await page.screenshot({ path: test.info().outputPath('date-sheet-320.png') });
 });

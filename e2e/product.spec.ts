@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { MEMBERS, expect, test } from './fixtures';
 
@@ -67,6 +67,59 @@ test.describe('the product screen', () => {
     // One cart line, counted once however often the button was tapped.
     await page.goBack();
     await expect(product(page).getByTestId('cart-badge')).toHaveText('1');
+  });
+
+  test('the gallery moves by its buttons and dots from the keyboard, and the dots follow a swipe', async ({
+    page,
+  }) => {
+    await page.goto(OXFORD);
+    const gallery = product(page).locator('.gallery');
+    const slides = gallery.locator('swiper-slide');
+    const dots = gallery.getByRole('group', { name: 'Pictures' }).getByRole('button');
+    await expect(dots.first()).toBeVisible();
+    const count = await slides.count();
+    expect(count).toBeGreaterThan(2);
+    await expect(dots).toHaveCount(count);
+    const left = async (target: Locator) => Math.round((await target.boundingBox())?.x ?? NaN);
+    /** The picture in view, at rest, and the one dot marked as current are both `index`. */
+    const inView = async (index: number) => {
+      await expect(slides.nth(index)).toHaveClass(/swiper-slide-active/);
+      const frame = await left(gallery.locator('swiper-container'));
+      await expect.poll(() => left(slides.nth(index))).toBe(frame);
+      await expect(dots.nth(index)).toHaveAccessibleName(`Picture ${index + 1} of ${count}`);
+      await expect(dots.nth(index)).toHaveAttribute('aria-current', 'true');
+      await expect(gallery.locator('[aria-current]')).toHaveCount(1);
+    };
+    await inView(1);
+
+    const previous = gallery.getByRole('button', { name: 'Previous picture' });
+    await previous.focus();
+    await page.keyboard.press('Enter');
+    await inView(0);
+    // At the first picture the button says so and keeps the focus.
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.press('Enter');
+    await expect(previous).toBeFocused();
+    await inView(0);
+
+    await page.keyboard.press('Tab');
+    await expect(gallery.getByRole('button', { name: 'Next picture' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await inView(1);
+
+    await dots.last().focus();
+    await page.keyboard.press('Enter');
+    await inView(count - 1);
+
+    // A swipe to the right shows the picture before, and the dots follow.
+    const box = (await gallery.locator('swiper-container').boundingBox())!;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + box.width * 0.3, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.9, y, { steps: 5 });
+    await page.mouse.up();
+    await inView(count - 2);
   });
 
   test('"Buy Now" opens the address choice for the new cart line', async ({ page }) => {

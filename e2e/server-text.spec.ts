@@ -3,7 +3,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { MEMBERS, expect, test } from './fixtures';
-import { alertBox, shown } from './helpers';
+import { alertBox, button, shown } from './helpers';
 
 // Server text in the kit's selects is text: a name holding markup shows as written and
 // adds no element to the page.
@@ -139,6 +139,46 @@ const OVERRIDDEN_TEXTS: OverriddenText[] = [
     keys: ['Product_Name', 'Colours_Name', 'Size_Name'],
     open: (page) => page.goto('/cart'),
     line: (page) => page.getByTestId('cart-line').first(),
+  },
+  {
+    name: "product page's missing-choice alert",
+    member: MEMBERS.tl,
+    op: 'SingleProductView',
+    keys: ['label'],
+    open: async (page) => {
+      await page.goto('/singleproduct/101');
+      await button(shown(page), 'Add to Cart').click();
+    },
+    line: (page) => alertBox(page).locator('.alert-message'),
+  },
+  {
+    name: "product page's MRP and discount",
+    member: MEMBERS.tl,
+    op: 'SingleProductView',
+    keys: ['Discount', 'OldProductPrice'],
+    open: (page) => page.goto('/singleproduct/101'),
+    line: (page) => shown(page).locator('.mrp'),
+  },
+  {
+    name: "product card's prices",
+    member: MEMBERS.tl,
+    op: 'NewDashboard',
+    keys: ['Price', 'OldProduct_Price', 'Discount'],
+    open: (page) => page.goto('/dashboard'),
+    line: (page) => shown(page).getByTestId('product-card').first().locator('.prices'),
+  },
+  {
+    name: 'order summary figures',
+    member: MEMBERS.fc,
+    cartLine: true,
+    op: 'OrderSummary',
+    keys: ['SubTotal', 'MSD', 'MSDValue', 'Bonus', 'IGST', 'TotalNetAmount'],
+    open: async (page) => {
+      await page.goto('/pickaddress/0');
+      await page.getByTestId('address-card').first().click();
+      await button(page, 'Deliver Here').click();
+    },
+    line: (page) => shown(page).getByTestId('order-summary'),
   },
 ];
 

@@ -159,23 +159,38 @@ test('going offline while screen modules load in the background, loading resumes
   expect(reported).toEqual([]);
 });
 
-test("the page for a phone's old web view asks for an update and takes the splash away", async ({
-  page,
-}) => {
-  // The native bridge as the phone injects it, reduced to the one call the page makes.
-  await page.addInitScript(() => {
-    const calls: unknown[][] = [];
-    Object.assign(window, {
-      nativeCalls: calls,
-      Capacitor: {
-        nativePromise: (...args: unknown[]) => (calls.push(args), Promise.resolve()),
-      },
-    });
+// Capacitor loads the same page for an old web view and for any page that failed to load.
+for (const [webView, heading, text] of [
+  ['Chrome/100.0.4896.127', "Please update your phone's web view", '"Android System WebView"'],
+  [
+    'Chrome/131.0.6778.200',
+    'Veltromara could not open this screen',
+    'Check your internet connection',
+  ],
+] as const) {
+  test(`the error page on a ${webView} web view says "${heading}" and takes the splash away`, async ({
+    page,
+  }) => {
+    // The native bridge as the phone injects it, reduced to the one call the page makes.
+    await page.addInitScript((agent) => {
+      const calls: unknown[][] = [];
+      Object.defineProperty(navigator, 'userAgent', {
+        get: () => `Mozilla/5.0 (Linux; Android 14; wv) AppleWebKit/537.36 ${agent} Mobile`,
+      });
+      Object.assign(window, {
+        nativeCalls: calls,
+        Capacitor: {
+          nativePromise: (...args: unknown[]) => (calls.push(args), Promise.resolve()),
+        },
+      });
+    }, webView);
+    await page.goto('/assets/webview-update.html');
+    await expect(page.getByRole('heading')).toHaveText(heading);
+    await expect(page.getByText(text)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { nativeCalls: unknown[] }).nativeCalls),
+      )
+      .toEqual([['SplashScreen', 'hide', {}]]);
   });
-  await page.goto('/assets/webview-update.html');
-  await expect(page.getByRole('heading')).toHaveText("Please update your phone's web view");
-  await expect(page.getByText('"Android System WebView"')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { nativeCalls: unknown[] }).nativeCalls))
-    .toEqual([['SplashScreen', 'hide', {}]]);
-});
+}

@@ -8,14 +8,25 @@ test.describe('the add-address form after a failed state list', () => {
   const NOTE = 'Could not load the list of states. Please try again later.';
   const STATES = 'GetAllStateList';
 
-  for (const kind of ['http500', 'offline', 'hang'] as const) {
+  const KINDS = ['http500', 'offline', 'hang', 'empty list', 'list of no records'] as const;
+  // A list with no state in it offers nothing to choose: it is told, and asked again, alike.
+  const LISTS: Partial<Record<(typeof KINDS)[number], unknown[]>> = {
+    'empty list': [],
+    'list of no records': [null, 7, 'Goa'],
+  };
+
+  for (const kind of KINDS) {
     test(`${kind}: ${STATES}`, async ({ page, mock, loginAs }) => {
       await loginAs(MEMBERS.tl);
       if (kind === 'hang') await page.clock.install();
       await page.goto('/pickaddress/0');
       await expect(page.getByTestId('address-card').first()).toBeVisible();
       const cut = kind === 'offline' ? await offline(page, STATES) : null;
-      if (kind !== 'offline') await mock.fault({ op: STATES, kind, times: 1 });
+      const StateList = LISTS[kind];
+      if (StateList)
+        await mock.fault({ op: STATES, kind: 'patch', patch: { StateList }, times: 1 });
+      else if (kind === 'http500' || kind === 'hang')
+        await mock.fault({ op: STATES, kind, times: 1 });
       const form = page.locator('ion-modal app-addaddress');
       await button(page, 'Add Address').click();
       await expect(form.locator('ion-title')).toHaveText('Add Address');

@@ -122,16 +122,22 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
+async function choosePan(page: Page): Promise<void> {
+  await shown(page)
+    .getByTestId('chooser-Upload_Pan_Image')
+    .setInputFiles({ name: 'pan.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(shown(page).getByTestId('card-Upload_Pan_Image')).toContainText('pan.png');
+}
+
+const UPLOAD_TIMED_OUT = 'The upload got no reply. Please check your connection and try again.';
+
 const LONG_WAITS: LongWait[] = [
   {
     name: 'Update (documents): the upload is aborted after 120 s',
     member: MEMBERS.fc,
     open: async (page) => {
       await page.goto('/account-documents');
-      await shown(page)
-        .getByTestId('chooser-Upload_Pan_Image')
-        .setInputFiles({ name: 'pan.png', mimeType: 'image/png', buffer: PIXEL });
-      await expect(shown(page).getByTestId('card-Upload_Pan_Image')).toContainText('pan.png');
+      await choosePan(page);
     },
     hang: async (page, mock) => {
       await mock.fault({ op: UPLOAD, kind: 'hang', times: 1 });
@@ -143,7 +149,7 @@ const LONG_WAITS: LongWait[] = [
     button: (page) => shown(page).getByTestId('update'),
     busy: (button) => expect(button).toHaveCount(0),
     wait: '02:00',
-    message: 'The upload got no reply. Please check your connection and try again.',
+    message: UPLOAD_TIMED_OUT,
     retry: async (page) => {
       await shown(page).getByTestId('update').click();
       await closeAlert(page, 'Your documents have been uploaded successfully.');
@@ -197,4 +203,48 @@ test.describe('a wait of its own that gives up', () => {
       await row.retry(page);
     });
   }
+});
+
+// The upload belongs to no one visit of the documents screen: back and in again, the screen
+// waits for the one still out, and its limit counts on from the first tap.
+test('Update (documents): one upload out across leaving and coming back, told by its own wait', async ({
+  page,
+  mock,
+  loginAs,
+}) => {
+  await page.clock.install();
+  await loginAs(MEMBERS.fc);
+  await page.goto('/dashboard');
+  await shown(page).locator('ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'My Account' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Documents' }).click();
+  await expect(page).toHaveURL(/\/account-documents$/);
+  await choosePan(page);
+  await mock.fault({ op: UPLOAD, kind: 'hang', times: 1 });
+  await shown(page).getByTestId('update').click();
+  await expect.poll(async () => (await mock.requests(UPLOAD)).length).toBe(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/account-documents$/);
+  await expect(page.locator('app-account-documents')).toHaveCount(1);
+  await expect(shown(page).getByTestId('card-Upload_Pan_Image')).toBeVisible();
+  await expect(shown(page).getByTestId('update')).toHaveCount(0);
+  // The indicator of the first visit has gone with it; this visit shows its own.
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toBeVisible();
+  // The pictures are still being sent: no "could not reach" over the screen's own wait.
+  await page.clock.fastForward('00:31');
+  await expect(notice(page)).toHaveCount(0);
+
+  const givenUp = page.waitForEvent('requestfailed', (r) => r.url().includes(UPLOAD));
+  await page.clock.fastForward('01:30');
+  await givenUp;
+  await closeAlert(page, UPLOAD_TIMED_OUT);
+  expect(await mock.requests(UPLOAD)).toHaveLength(1);
+  await choosePan(page);
+  await shown(page).getByTestId('update').click();
+  await closeAlert(page, 'Your documents have been uploaded successfully.');
+  expect(await mock.requests(UPLOAD)).toHaveLength(2);
 });

@@ -6,6 +6,14 @@ import { join } from 'node:path';
 const dir = process.argv[2] ?? 'reports';
 const read = (file) => (existsSync(join(dir, file)) ? readFileSync(join(dir, file), 'utf8') : null);
 
+/** Node's test runner's TAP report: its closing pass and fail counts. */
+function tap(text) {
+  return {
+    passed: Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0),
+    failed: Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 1),
+  };
+}
+
 const suites = {
   'lint.json': (text) => JSON.parse(text),
   'eslint.json': (text) => JSON.parse(text),
@@ -16,10 +24,8 @@ const suites = {
     const broken = report.success === false && !report.numFailedTests ? 1 : 0;
     return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + broken };
   },
-  'mock.tap': (text) => ({
-    passed: Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0),
-    failed: Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 1),
-  }),
+  'mock.tap': tap,
+  'scripts.tap': tap,
   'e2e.json': (text) => {
     const { stats } = JSON.parse(text);
     return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };

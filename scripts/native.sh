@@ -53,6 +53,7 @@ case "$command" in
   sync)
     if [ "${1:-}" != "--no-build" ]; then npm run build; fi
     node scripts/native-version.mjs write
+    node scripts/privacy-manifest.mjs write
     run "$cli" sync
     ;;
   cap) run "$cli" "$@" ;;

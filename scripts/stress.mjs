@@ -47,6 +47,18 @@ if (!relative(root, work).startsWith('..')) {
 }
 const results = join(work, 'results');
 mkdirSync(results, { recursive: true });
+
+// What a fresh machine lacks (the packages the build loops use, Debian's chromium) is installed
+// once, here: clones that each install the browser at the same time meet the package manager's
+// lock. Each clone still installs its own npm packages, as CI does.
+try {
+  execFileSync('bash', [join(root, 'scripts', 'ensure-deps.sh'), '--browser'], {
+    stdio: 'inherit',
+  });
+} catch {
+  console.error('Could not install what the runs need (scripts/ensure-deps.sh --browser).');
+  process.exit(2);
+}
 console.log(`${runs} run(s) of "${command}" on ${head.slice(0, 7)}, ${parallel} at a time`);
 console.log(`Results: ${results}`);
 
@@ -147,9 +159,14 @@ function summary(kept, clone, code) {
   }
   const unit = read('unit.json');
   if (unit) failed.push(...unitFailures(JSON.parse(unit), clone));
-  const tap = read('mock.tap');
-  if (tap)
-    failed.push(...[...tap.matchAll(/^\s*not ok \d+ - (.+)$/gm)].map((m) => `stand-in: ${m[1]}`));
+  for (const [file, name] of [
+    ['mock.tap', 'stand-in'],
+    ['scripts.tap', 'scripts'],
+  ]) {
+    const tap = read(file);
+    if (tap)
+      failed.push(...[...tap.matchAll(/^\s*not ok \d+ - (.+)$/gm)].map((m) => `${name}: ${m[1]}`));
+  }
   const e2e = read('e2e.json');
   if (e2e) failed.push(...e2eFailures(JSON.parse(e2e)));
   if (!failed.length) {

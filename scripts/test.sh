@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every suite: format check, lint, unit tests, stand-in service tests, production build,
+# Runs every suite: format check, lint, script tests, unit tests, stand-in service tests, production build,
 # phone projects and browser tests. Ends with one line of totals and fails when any test failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -28,6 +28,10 @@ if npx eslint src e2e mock-service playwright.config.ts > reports/eslint.txt 2>&
 else
   cat reports/eslint.txt; echo '{"passed":0,"failed":1}' > reports/eslint.json; status=1
 fi
+
+echo "== Script tests (the layer lint's fixtures, the stress script)"
+node --test --test-reporter=spec --test-reporter=tap --test-reporter-destination=stdout \
+  --test-reporter-destination=reports/scripts.tap scripts/*.test.mjs || status=1
 
 echo "== Unit tests"
 npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json || status=1

@@ -69,7 +69,7 @@ describe('ShoppingService', () => {
       },
       {
         name: 'authorised GET',
-        call: (s) => s.getStates(),
+        call: (s) => s.getStatesOutcome(),
         url: APIS.STATE_LIST,
         method: 'GET',
         body: null,

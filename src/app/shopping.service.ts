@@ -217,10 +217,6 @@ export class ShoppingService {
     return this.send('authorised-empty', APIS.ADDRESS_LIST);
   }
 
-  getStates(): Promise<ReplyOf<typeof APIS.STATE_LIST>> {
-    return replyOf(this.getStatesOutcome());
-  }
-
   getStatesOutcome(): Promise<Outcome<ReplyOf<typeof APIS.STATE_LIST>>> {
     return this.exchange('authorised-get', APIS.STATE_LIST);
   }

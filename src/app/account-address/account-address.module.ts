@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { FieldErrorsModule } from '../common/field-error.directive';
 import { AddressFieldsModule } from '../components/address-fields/address-fields.module';
 import { FillOnceFrameModule } from '../components/fill-once-frame/fill-once-frame.module';
 import { PageFrameModule } from '../components/page-frame.module';
@@ -15,6 +16,7 @@ import { AccountAddressPage } from './account-address.page';
     PageFrameModule,
     FillOnceFrameModule,
     ReactiveFormsModule,
+    FieldErrorsModule,
     AccountAddressPageRoutingModule,
     IonContent,
     IonInput,

@@ -69,7 +69,9 @@ export class AccountAddressPage implements OnInit {
   /** Why the state cannot be saved as it stands, or the empty text. */
   get stateNote(): string {
     if (this.stateList.failed) return this.stateList.note;
-    const unchosen = !this.account.control('State').value;
+    const state = this.account.control('State');
+    // Once a save was refused, the select's own error line says it.
+    const unchosen = !state.value && !state.touched;
     if (this.stateList.loaded && this.account.allowUpdate && unchosen)
       return 'Please choose your state.';
     return '';

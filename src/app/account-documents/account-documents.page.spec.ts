@@ -22,9 +22,9 @@ import {
   SVG_REFUSED_MESSAGE,
   UPLOAD_REFUSED_MESSAGE,
   UPLOAD_TIMEOUT_MESSAGE,
-  UPLOAD_WAIT_MS,
   getFileName,
 } from './account-documents.page';
+import { UPLOAD_WAIT_MS } from './document-upload.service';
 
 const PHOTO = 'https://media.example.com/p/1001.jpg';
 const NOW = 1767225600000;
@@ -263,6 +263,11 @@ describe('AccountDocumentsPage', () => {
       [UPLOAD_REFUSED_MESSAGE],
     ],
     [
+      'a refusal whose message is only blanks',
+      (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '0', Message: ' \n ' }),
+      [UPLOAD_REFUSED_MESSAGE],
+    ],
+    [
       'a Status of the number 1, even with a success text',
       (s) => s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: 1, Message: 'Uploaded' }),
       ['Uploaded'],
@@ -355,6 +360,50 @@ describe('AccountDocumentsPage', () => {
     await settle();
     expect(shownMessages(alerts)).toEqual(['Uploaded']);
     s.http.expectOne(APIS.PROFILE);
+  });
+
+  it('one upload out across visits: the next visit waits for it, and its limit still holds', async () => {
+    const s = await open({});
+    choose(s.page, 'Upload_Pan_Image', picture('pan.jpg'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    s.page.updateDocs();
+    const first = s.http.expectOne(APIS.UPDATE_DOCS);
+    await vi.advanceTimersByTimeAsync(0);
+    // Back, and in again: a new instance of the screen.
+    s.fixture.destroy();
+    expect(loading.dismiss).toHaveBeenCalled();
+    vi.mocked(Date.now).mockReturnValue(NOW + 30_000);
+    const again = TestBed.createComponent(AccountDocumentsPage);
+    again.detectChanges();
+    s.http.expectOne(APIS.PROFILE).flush({});
+    await vi.advanceTimersByTimeAsync(0);
+    again.detectChanges();
+    const element: HTMLElement = again.nativeElement;
+    expect(again.componentInstance.isUploading).toBe(true);
+    expect(element.querySelector('[data-testid="update"]')).toBeNull();
+    expect(loadings.create).toHaveBeenLastCalledWith({
+      message: 'Please wait...',
+      duration: UPLOAD_WAIT_MS - 30_000,
+    });
+    again.componentInstance.updateDocs();
+    s.http.expectNone(APIS.UPDATE_DOCS);
+
+    // The limit counts from the first tap, whichever instance shows.
+    await vi.advanceTimersByTimeAsync(UPLOAD_WAIT_MS - 1);
+    expect(first.cancelled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await settle();
+    again.detectChanges();
+    expect(first.cancelled).toBe(true);
+    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE]);
+    expect(element.querySelector('[data-testid="update"]')).not.toBeNull();
+    again.componentInstance.updateDocs();
+    s.http.expectOne(APIS.UPDATE_DOCS).flush({ Status: '1', Message: 'Uploaded' });
+    await settle();
+    expect(shownMessages(alerts)).toEqual([UPLOAD_TIMEOUT_MESSAGE, 'Uploaded']);
+    s.http.expectOne(APIS.PROFILE).flush({});
+    again.destroy();
   });
 
   it('dismisses an indicator that appears after the reply', async () => {

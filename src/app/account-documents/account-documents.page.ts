@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Subscription } from 'rxjs';
 
 import { AuthService } from '../auth.service';
 import { APIS } from '../common/apis';
@@ -20,9 +21,8 @@ import { Session } from '../common/session';
 import { USER_KEY } from '../common/stored-user';
 import { isWebUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
+import { DocumentUploadService, UPLOAD_WAIT_MS } from './document-upload.service';
 
-/** How long the indicator waits for the upload's reply before it gives up. */
-export const UPLOAD_WAIT_MS = 120_000;
 export const UPLOAD_TIMEOUT_MESSAGE =
   'The upload got no reply. Please check your connection and try again.';
 /** For a refusal that brings no message of its own. */
@@ -81,7 +81,12 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly session = inject(Session);
   private readonly loadings = inject(LoadingController);
+  private readonly uploads = inject(DocumentUploadService);
   private readonly screen = injectScreen();
+  private readonly subscriptions = new Subscription();
+  private destroyed = false;
+  /** The upload out that this instance of the screen sent. */
+  private sent: Promise<unknown> | null = null;
 
   readonly cards = CARDS;
   readonly getFileName = getFileName;
@@ -98,18 +103,31 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
     Upload_Pan_Image: '',
   };
   readonly form = new FormGroup(choiceControls());
-  isUploading = false;
   loading: HTMLIonLoadingElement | undefined;
   @ViewChildren('chooser') private choosers!: QueryList<ElementRef<HTMLInputElement>>;
-  /** Ends the upload that is out; each upload ends once, however it ends. */
-  private endUpload: (() => void) | null = null;
+
+  /** An upload is out, sent from this screen or from an earlier visit to it. */
+  get isUploading(): boolean {
+    return this.uploads.busy;
+  }
 
   ngOnInit(): void {
     void this.getProfile();
+    // While an upload is out, whoever sent it, Update is hidden and the indicator is up.
+    this.subscriptions.add(this.uploads.deadline$.subscribe((deadline) => this.showWait(deadline)));
+    // One sent from an earlier visit changed the pictures this screen shows.
+    this.subscriptions.add(
+      this.uploads.uploaded$.subscribe(() => {
+        if (!this.sent) void this.getProfile();
+      }),
+    );
   }
 
   ngOnDestroy(): void {
-    this.endUpload?.();
+    // The upload goes on without the screen: its limit holds, and its end is still told.
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    this.showWait(null);
   }
 
   async getProfile(): Promise<void> {
@@ -157,54 +175,48 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
   }
 
   updateDocs(): void {
-    if (this.isUploading) return;
-    const body = this.uploadBody();
-    this.isUploading = true;
-    // One upload out at a time: the wait that gives Update back aborts the upload, so a
-    // retry is alone and nothing of the first one can still land.
-    const abort = new AbortController();
-    let ended = false;
-    const timer = setTimeout(() => {
-      abort.abort();
-      end();
-      void this.screen.alert(UPLOAD_TIMEOUT_MESSAGE, false);
-    }, UPLOAD_WAIT_MS);
-    const end = (): void => {
-      if (ended) return;
-      ended = true;
-      clearTimeout(timer);
-      this.endUpload = null;
-      this.isUploading = false;
-      void this.loading?.dismiss();
-      this.loading = undefined;
-    };
-    this.endUpload = end;
-    void this.presentLoading(() => ended);
-    // Any end of the exchange (a failure included) gives the button back.
-    void this.shopping.postFormDataOutcome(APIS.UPDATE_DOCS, body, abort.signal).then((outcome) => {
-      end();
-      if (abort.signal.aborted || outcome.kind !== 'reply') return;
+    // One upload out at a time, across visits to the screen: a second waits for the first.
+    const sent = this.uploads.send(this.uploadBody());
+    if (!sent) return;
+    this.sent = sent;
+    void sent.then((outcome) => {
+      if (this.sent === sent) this.sent = null;
+      if (outcome.kind === 'failed' && outcome.failure === 'timeout') {
+        return this.screen.alert(UPLOAD_TIMEOUT_MESSAGE, false);
+      }
+      // Any other failure is told by the connection notice.
+      if (outcome.kind !== 'reply') return;
       const reply = outcome.reply;
       // Only the text "1" is a success; a refusal says why and leaves the choices.
       if (!isOk(reply)) {
         return this.screen.alert(messageOf(reply) || UPLOAD_REFUSED_MESSAGE, false);
       }
       this.clearChoices();
+      // Also once the member has left: the new photo still reaches the stored member.
       void this.getProfile();
       return this.screen.alert(messageOf(reply), false);
     });
   }
 
-  async presentLoading(ended: () => boolean = () => false): Promise<void> {
-    const loading = await this.loadings.create({
-      message: 'Please wait...',
-      duration: UPLOAD_WAIT_MS,
-    });
+  /** Shows the indicator until the upload out ends, for what is left of its limit. */
+  async presentLoading(duration = UPLOAD_WAIT_MS): Promise<void> {
+    const deadline = this.uploads.deadline;
+    const over = () => this.destroyed || deadline === null || this.uploads.deadline !== deadline;
+    const loading = await this.loadings.create({ message: 'Please wait...', duration });
     // The upload may have ended while the indicator was being made.
-    if (ended()) return;
+    if (over()) return;
     this.loading = loading;
     await loading.present();
-    if (ended()) await loading.dismiss();
+    if (over()) await loading.dismiss();
+  }
+
+  private showWait(deadline: number | null): void {
+    if (deadline !== null && !this.destroyed) {
+      void this.presentLoading(Math.max(deadline - Date.now(), 0));
+      return;
+    }
+    void this.loading?.dismiss();
+    this.loading = undefined;
   }
 
   private clearChoices(): void {

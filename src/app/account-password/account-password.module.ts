@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { FieldErrorsModule } from '../common/field-error.directive';
 import { PageFrameModule } from '../components/page-frame.module';
 import { AccountPasswordPageRoutingModule } from './account-password-routing.module';
 import { AccountPasswordPage } from './account-password.page';
@@ -13,6 +14,7 @@ import { AccountPasswordPage } from './account-password.page';
   imports: [
     PageFrameModule,
     ReactiveFormsModule,
+    FieldErrorsModule,
     AccountPasswordPageRoutingModule,
     IonContent,
     IonInput,

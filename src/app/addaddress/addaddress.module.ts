@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { FieldErrorsModule } from '../common/field-error.directive';
 import { AddressFieldsModule } from '../components/address-fields/address-fields.module';
 import { AddaddressPageRoutingModule } from './addaddress-routing.module';
 import { AddaddressPage } from './addaddress.page';
@@ -28,6 +29,7 @@ import { AddaddressPage } from './addaddress.page';
     IonContent,
     IonInput,
     AddressFieldsModule,
+    FieldErrorsModule,
   ],
   // Opens (or is shown in) a modal; the controller is not provided at the root.
   providers: [ModalController],

@@ -237,6 +237,8 @@ describe('AddaddressPage', () => {
       ['no connection', (r) => r.error(new ProgressEvent('error'))],
       ['a body that is not JSON', (r) => r.flush('<html>proxy</html>')],
       ['a refused list', (r) => r.flush({ Status: '0', Message: 'No states' })],
+      ['an empty list', (r) => r.flush({ Status: '1', StateList: [] })],
+      ['a list of no records', (r) => r.flush({ Status: '1', StateList: [null, 7, 'Goa'] })],
     ];
 
     it.each(FAILURES)(

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { autofill } from '../common/autofill';
 import { markAsTouched, numberOnlyValidation } from '../common/forms';
 import { AddressFieldNames } from '../components/address-fields/address-fields.component';
 import { injectStateList } from '../components/address-fields/state-list';
@@ -47,6 +48,12 @@ export class AddaddressPage implements OnInit {
     pincode: 'ZIPCODE',
   };
   readonly stateList = injectStateList();
+  /** A delivery address: the browser fills it from its shipping addresses. */
+  readonly shipping = {
+    name: autofill('name', 'shipping'),
+    line2: autofill('address-line2', 'shipping'),
+    tel: autofill('tel', 'shipping'),
+  };
   inputValues: DeliveryAddress = this.request();
   /** One save at a time; usable again however the exchange ends. */
   readonly sending = new SendOnce();

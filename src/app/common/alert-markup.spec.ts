@@ -55,6 +55,7 @@ describe('createMarkupAlert', () => {
 
   it.each<[string, string, string | null, string | null, boolean]>([
     ['a web address', 'https://help.example/downline', 'https://help.example/downline', null, true],
+    ['a spaced web address', ' https://help.example/a ', 'https://help.example/a', null, true],
     ['a screen of the app', '/dashboard', null, '/dashboard', false],
     ['a child screen', '/notification/offer', null, '/notification/offer', false],
     ['an unknown child', '/notification/nowhere', null, null, true],

@@ -111,10 +111,12 @@ describe('ApiClient and the connection notice', () => {
     expect(notice.current).toBe(CONNECTION_NOTICE);
   });
 
-  it('an upload has no time limit: its screen keeps a wait of its own', async () => {
+  it('an upload has neither time limit nor slow notice: its own wait speaks for it', async () => {
     let outcome: unknown;
     void client.exchange('multipart', APIS.UPDATE_DOCS, new FormData()).then((o) => (outcome = o));
     const request = http.expectOne(APIS.UPDATE_DOCS);
+    await vi.advanceTimersByTimeAsync(SLOW_REPLY_MS);
+    expect(notice.current).toBe('');
     await vi.advanceTimersByTimeAsync(180_000);
     expect(request.cancelled).toBe(false);
     request.flush({ Status: '1' });

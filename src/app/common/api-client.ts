@@ -26,8 +26,11 @@ interface FormRule {
   /** Refused before sending when no member is stored. */
   needsMember: boolean;
   contentType?: string;
-  /** Not given up after the client's time limit: an upload's screen keeps a wait of its own. */
-  untimed?: true;
+  /**
+   * Neither given up after the client's time limit nor told as slow: an upload's own wait
+   * (its indicator and its limit) speaks for it while the pictures are still being sent.
+   */
+  ownWait?: true;
 }
 
 const FORMS: Record<SendingForm, FormRule> = {
@@ -36,7 +39,7 @@ const FORMS: Record<SendingForm, FormRule> = {
   open: { method: 'POST', token: true, needsMember: false, contentType: 'text/plain' },
   'open-empty': { method: 'POST', token: true, needsMember: false, contentType: 'text/plain' },
   'authorised-get': { method: 'GET', token: true, needsMember: true, contentType: 'text/plain' },
-  multipart: { method: 'POST', token: true, needsMember: true, untimed: true },
+  multipart: { method: 'POST', token: true, needsMember: true, ownWait: true },
   login: {
     method: 'POST',
     token: false,
@@ -130,8 +133,8 @@ export class ApiClient {
       const abandon = () => giveUp(true);
       // Outside Angular's zone, so an unanswered request never holds up "stable".
       this.zone.runOutsideAngular(() => {
+        if (rule.ownWait) return;
         timers.push(setTimeout(() => this.notice.show(), SLOW_REPLY_MS));
-        if (rule.untimed) return;
         timers.push(setTimeout(() => this.zone.run(() => giveUp(false)), this.timeLimit));
       });
       const request = this.http

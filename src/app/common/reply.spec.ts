@@ -1,4 +1,4 @@
-import { isFailureZero, isLooseOk, isNotZero, isOk, isOkOrOne } from './reply';
+import { isFailureZero, isLooseOk, isNotZero, isOk, isOkOrOne, messageOf } from './reply';
 import { isOutOfStock, isPresent, wholeNumber } from './values';
 
 describe('status tests', () => {
@@ -11,6 +11,22 @@ describe('status tests', () => {
     ['"0" only fails', isFailureZero, [false, false, false, true, false, false, false]],
   ])('%s', (_kind, test, expected) => {
     expect(statuses.map((Status) => test({ Status }))).toEqual(expected);
+  });
+});
+
+describe('the message of a reply', () => {
+  it.each([
+    [{ Message: 'Too large' }, 'Too large'],
+    [{ Message: ' Too large ' }, ' Too large '],
+    [{ Message: '' }, ''],
+    [{ Message: '   ' }, ''],
+    [{ Message: '\n\t\u00a0' }, ''],
+    [{ Message: 7 }, ''],
+    [{}, ''],
+    [['Too large'], ''],
+    [null, ''],
+  ])('%j says %j', (reply, message) => {
+    expect(messageOf(reply)).toBe(message);
   });
 });
 

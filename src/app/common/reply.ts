@@ -30,10 +30,10 @@ export function isNotZero(reply: unknown): boolean {
 /** Failure only for the text "0"; otherwise the caller reads the fields that are there. */
 export const isFailureZero = (reply: unknown): boolean => statusOf(reply) === '0';
 
-/** The reply's message for the member, or the empty text. */
+/** The reply's message for the member, or the empty text: a message of blanks says nothing. */
 export function messageOf(reply: unknown): string {
   const message = messageField(reply);
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message.trim() !== '' ? message : '';
 }
 
 /** A parsed reply that is a JSON object (not a list, text or null). */

@@ -62,6 +62,20 @@ describe('ServerHtmlDirective', () => {
       '<picture><source srcset=" JAVASCRIPT:alert(1)"><img src="https://x.example/a.png"></picture>',
       '<picture><source><img src="https://x.example/a.png"></picture>',
     ],
+    [
+      '<a href="  https://shop.example/sale\n">Sale</a><img src=" https://x.example/a.png ">',
+      '<a href="https://shop.example/sale">Sale</a><img src="https://x.example/a.png">',
+    ],
+    [
+      '<img srcset="data:image/png;base64,iVBORw0K 1x, https://x.example/a,b.png 2x">',
+      '<img srcset="https://x.example/a,b.png 2x">',
+    ],
+    ['<img srcset="data:image/png;base64,iVBORw0K">', '<img>'],
+    [
+      '<img src="data:image/png;base64,iVBORw0K" alt="a"><img src="blob:https://x.example/1">',
+      '<img alt="a"><img>',
+    ],
+    ['<img src="/assets/a.png">', '<img src="/assets/a.png">'],
     [undefined, ''],
     [42, ''],
   ])('shows %j as %j', (html, shown) => {
@@ -70,6 +84,7 @@ describe('ServerHtmlDirective', () => {
 
   it.each<[string, string | null, string | null]>([
     ['https://shop.example/sale', 'https://shop.example/sale', null],
+    ['  https://shop.example/sale  ', 'https://shop.example/sale', null],
     ['http://shop.example/', 'http://shop.example/', null],
     ['/dashboard', null, '/dashboard'],
     ['/nowhere', null, null],

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 
-import { ServerMarkup, withoutUnsafeSrcset } from './server-markup';
+import { ServerMarkup, withReadAddresses } from './server-markup';
 
 /**
  * Shows HTML from the web service. The `innerHTML` binding passes it through Angular's
@@ -28,7 +28,7 @@ export class ServerHtmlDirective {
 
   /** The HTML text as sent; anything that is not text shows nothing. */
   @Input('appServerHtml') set source(value: unknown) {
-    this.html = typeof value === 'string' ? withoutUnsafeSrcset(value) : '';
+    this.html = typeof value === 'string' ? withReadAddresses(value) : '';
   }
   html = '';
 

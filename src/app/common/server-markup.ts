@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { SystemBrowserService } from '../native/system-browser.service';
 import { KnownRoutes } from './known-routes';
+import { srcsetCandidates, srcsetText } from './srcset';
 import { isWebUrl } from './values';
 
 /** Where a tap on a link in server markup went. */
@@ -12,22 +13,37 @@ export type FollowedLink = 'browser' | 'app' | 'none';
 /** Stands in for the page's own address when a picture address is relative. */
 const RELATIVE_BASE = 'https://relative.invalid/';
 
+/** What the browser drops around an address before reading it: blanks and control characters. */
+// eslint-disable-next-line no-control-regex
+const AROUND_ADDRESS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
 /**
- * Server markup without picture sources other than web addresses: the sanitiser passes
- * `srcset` as written, `javascript:` entries and all. An entry goes when its address, read
- * as the browser reads it, is not http(s); an attribute left with no entry goes whole.
+ * Server markup with its addresses read as the browser reads them, for the sanitiser to judge:
+ * the blanks around a link or picture address go (the sanitiser refuses "  https://…", which
+ * the browser would open). Picture sources other than web addresses go: the sanitiser passes
+ * `srcset` as written, `javascript:` entries and all, and `<img src>` with any scheme. An
+ * attribute left with no `srcset` entry goes whole.
  */
-export function withoutUnsafeSrcset(html: string): string {
-  if (!/srcset/i.test(html)) return html;
+export function withReadAddresses(html: string): string {
+  if (!/src|href/i.test(html)) return html;
   // A template's content is inert: nothing in it loads or runs while it is read here.
   const template = document.createElement('template');
   template.innerHTML = html;
-  for (const element of template.content.querySelectorAll('[srcset]')) {
-    const kept = (element.getAttribute('srcset') ?? '')
-      .split(',')
-      .map((entry) => entry.trim())
-      .filter((entry) => entry !== '' && isWebPictureSource(entry.split(/\s+/)[0] ?? ''));
-    if (kept.length > 0) element.setAttribute('srcset', kept.join(', '));
+  const content = template.content;
+  for (const element of content.querySelectorAll('[href], [src]')) {
+    for (const name of ['href', 'src']) {
+      const address = element.getAttribute(name);
+      if (address !== null) element.setAttribute(name, address.replace(AROUND_ADDRESS, ''));
+    }
+  }
+  for (const picture of content.querySelectorAll('img[src]')) {
+    if (!isWebPictureSource(picture.getAttribute('src') ?? '')) picture.removeAttribute('src');
+  }
+  for (const element of content.querySelectorAll('[srcset]')) {
+    const kept = srcsetCandidates(element.getAttribute('srcset') ?? '').filter(({ url }) =>
+      isWebPictureSource(url),
+    );
+    if (kept.length > 0) element.setAttribute('srcset', srcsetText(kept));
     else element.removeAttribute('srcset');
   }
   return template.innerHTML;
@@ -55,7 +71,7 @@ export class ServerMarkup {
 
   /** The markup after the standard sanitiser, for a box that takes it as it stands. */
   sanitize(html: string | null | undefined): string {
-    return withoutUnsafeSrcset(this.sanitizer.sanitize(SecurityContext.HTML, html ?? '') ?? '');
+    return this.sanitizer.sanitize(SecurityContext.HTML, withReadAddresses(html ?? '')) ?? '';
   }
 
   /**

@@ -2,6 +2,15 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
+import { withinTimeLimit } from './time-limit';
+
+/**
+ * How long the start waits for the stored data (the launch picture stays up meanwhile). A
+ * store that has not answered by then starts the run as a guest's, and what it holds stays
+ * there for the next start.
+ */
+export const STORE_READ_LIMIT_MS = 5_000;
+
 /** Where the store's texts are kept between runs. */
 export interface SessionBackend {
   load(): Promise<Record<string, string>>;
@@ -86,7 +95,12 @@ export class Session {
 
   async load(): Promise<void> {
     try {
-      this.entries = new Map(Object.entries(await this.backend.load()));
+      const stored = await withinTimeLimit(
+        this.backend.load(),
+        STORE_READ_LIMIT_MS,
+        () => new Error(`no answer within ${STORE_READ_LIMIT_MS} ms`),
+      );
+      this.entries = new Map(Object.entries(stored));
     } catch (err) {
       console.error('Stored data could not be read', err);
       this.entries = new Map();

@@ -7,6 +7,7 @@ export type SliderOptions = Record<string, unknown>;
 
 interface SliderElement extends HTMLElement {
   initialize(): void;
+  swiper?: { activeIndex: number; slideTo(index: number): void };
 }
 
 /**
@@ -30,6 +31,16 @@ export class SliderService {
     // Until now only the opening slide shows (see `slider-started` in the carousels' styles).
     element.classList.add('slider-started');
     (element as SliderElement).initialize();
+  }
+
+  /** Moves a started carousel to slide `index`; one not started yet stays where it opens. */
+  slideTo(element: HTMLElement, index: number): void {
+    (element as SliderElement).swiper?.slideTo(index);
+  }
+
+  /** The slide a started carousel shows, or null. */
+  shownSlide(element: HTMLElement): number | null {
+    return (element as SliderElement).swiper?.activeIndex ?? null;
   }
 }
 

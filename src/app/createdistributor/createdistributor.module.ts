@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FieldErrorsModule } from '../common/field-error.directive';
 import { DateSheetComponent } from '../common/date-sheet/date-sheet.component';
 import { PageFrameModule } from '../components/page-frame.module';
 import { CreatedistributorPageRoutingModule } from './createdistributor-routing.module';
@@ -16,6 +17,7 @@ import { CreatedistributorPage } from './createdistributor.page';
   imports: [
     PageFrameModule,
     ReactiveFormsModule,
+    FieldErrorsModule,
     CreatedistributorPageRoutingModule,
     IonContent,
     IonSelect,

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { withinTimeLimit } from '../common/time-limit';
+
 /** A transparent pixel for a picture the capture cannot fetch, so the card still saves. */
 const BLANK_PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -33,9 +35,5 @@ export class CardCaptureService {
  * later save would draw it in place of the picture.
  */
 export function withinCaptureLimit(capture: Promise<string>): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new CaptureTimedOut()), CAPTURE_TIME_LIMIT_MS);
-  });
-  return Promise.race([capture, limit]).finally(() => clearTimeout(timer));
+  return withinTimeLimit(capture, CAPTURE_TIME_LIMIT_MS, () => new CaptureTimedOut());
 }

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 
 import { AuthService } from '../auth.service';
 import { APIS } from '../common/apis';
@@ -28,10 +37,14 @@ export class IdCardPage implements OnInit {
   private readonly capture = inject(CardCaptureService);
   private readonly pictures = inject(PictureSaveService);
   private readonly screen = injectScreen();
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
+  private gone = false;
   /** A save is out: the button waits for it, and the capture's time limit ends it. */
   saving = false;
 
   @ViewChild('card') card?: ElementRef<HTMLElement>;
+  @ViewChild('saveButton', { read: ElementRef }) saveButton?: ElementRef<HTMLElement>;
 
   idName = '';
   idNumber = '';
@@ -43,6 +56,10 @@ export class IdCardPage implements OnInit {
   isLoading = true;
   /** Saving is offered only for a card the web service filled. */
   canSave = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   ngOnInit(): void {
     void this.getCardData();
@@ -70,27 +87,59 @@ export class IdCardPage implements OnInit {
   getIDCard(): void {
     if (this.saving) return;
     this.saving = true;
-    void this.save().finally(() => (this.saving = false));
+    void this.save().then(async (message) => {
+      this.saving = false;
+      // Before the message opens: its alert gives the focus back to what had it then.
+      await this.focusBack();
+      if (message) void this.screen.alert(message, false);
+    });
   }
 
-  /** Captures the card as it shows now and saves it; every tap saves anew. */
-  private async save(): Promise<void> {
+  /** Captures the card as it shows now and saves it; every tap saves anew. The message, if any. */
+  private async save(): Promise<string | null> {
     const card = this.card?.nativeElement;
-    if (!card) return;
+    if (!card) return null;
     try {
       const png = await withinCaptureLimit(this.capture.capturePng(card));
       const fileName = idCardFileName(this.idNumber);
       const saved = await this.pictures.savePng(png, fileName);
-      if (saved.folder) {
-        void this.screen.alert(
-          `The ID card was saved as ${saved.fileName} in ${saved.folder}.`,
-          false,
-        );
-      }
+      return saved.folder ? `The ID card was saved as ${saved.fileName} in ${saved.folder}.` : null;
     } catch (error) {
       console.error('ID card not saved', error);
-      const late = error instanceof CaptureTimedOut;
-      void this.screen.alert(late ? CAPTURE_TIMED_OUT_MESSAGE : SAVE_FAILED_MESSAGE, false);
+      return error instanceof CaptureTimedOut ? CAPTURE_TIMED_OUT_MESSAGE : SAVE_FAILED_MESSAGE;
     }
   }
+
+  /**
+   * The busy button lost the focus to nothing: it takes it back once it is usable again,
+   * unless the member has moved it on meanwhile.
+   */
+  private async focusBack(): Promise<void> {
+    if (this.gone) return;
+    this.changes.detectChanges();
+    const inner = this.saveButton?.nativeElement.shadowRoot?.querySelector('button');
+    if (!inner) return;
+    // The button draws its new state in a later frame.
+    if (inner.disabled) await enabledAgain(inner);
+    const active = this.document.activeElement;
+    if (active === null || active === this.document.body) inner.focus();
+  }
+}
+
+/** How long a button may take to draw itself usable again before the focus moves on anyway. */
+const REDRAW_LIMIT_MS = 1_000;
+
+function enabledAgain(button: HTMLButtonElement): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      watch.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const watch = new MutationObserver(() => {
+      if (!button.disabled) done();
+    });
+    watch.observe(button, { attributes: true, attributeFilter: ['disabled'] });
+    const timer = setTimeout(done, REDRAW_LIMIT_MS);
+  });
 }

@@ -121,15 +121,16 @@ describe('LoginPage', () => {
     expect(text('login-error')).toBe(shown);
   });
 
-  it('keeps a failure up while the member corrects the input, until the next failure', async () => {
+  it('keeps a failure up while the member corrects the input, until the next try', async () => {
     page.UserID = '1001';
     page.Password = 'bad';
     replies.push({ Status: '0', Message: 'Invalid User ID or Password' });
     await tapLogin();
 
     page.Password = '';
-    await tapLogin();
     expect(text('login-error')).toBe('Invalid User ID or Password');
+    await tapLogin();
+    expect(text('login-error')).toBeUndefined();
     expect(text('password-error')).toBe('Please enter Password');
     expect(page.UserID).toBe('1001');
 

@@ -26,6 +26,8 @@ export class LoginPage {
   Password_error = '';
 
   async login(): Promise<void> {
+    // Each try is told on its own: a refusal of the last one would be read as this one's.
+    this.error = '';
     this.UserID_error = this.UserID === '' ? 'Please enter User ID' : '';
     this.Password_error = this.Password === '' ? 'Please enter Password' : '';
     if (this.UserID_error || this.Password_error || this.sending.busy) return;

@@ -57,7 +57,7 @@ describe('InAppBrowserService', () => {
         close: vi.fn(() => emit('exit', {})),
       };
       plugin = { open: vi.fn(() => ref) };
-      win = { cordova: { InAppBrowser: plugin } };
+      win = Object.assign(new EventTarget(), { cordova: { InAppBrowser: plugin } }) as never;
     });
 
     it('opens the plugin browser with its settings and relays its events', () => {

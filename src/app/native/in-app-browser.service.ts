@@ -14,12 +14,18 @@ export interface InAppBrowserOptions {
   hardwareBack: boolean;
 }
 
+/**
+ * How a window ended: closed (by the member, the page or the app), or lost: gone from the
+ * screen without the plugin telling its exit.
+ */
+export type WindowEnd = 'closed' | 'lost';
+
 /** One open in-app browser window. */
 export interface InAppBrowserWindow {
   /** The address of each page as it starts to load. */
   readonly loadStart: Observable<string>;
-  /** Emits once when the window has closed, for any reason. */
-  readonly exit: Observable<void>;
+  /** Emits once when the window has ended, for any reason. */
+  readonly exit: Observable<WindowEnd>;
   close(): void;
 }
 
@@ -59,6 +65,12 @@ interface CordovaWindow {
 const POLL_MS = 100;
 
 /**
+ * How long after the app's page has the focus back the plugin may still tell the window's
+ * exit; without it by then, the window is taken as lost.
+ */
+export const EXIT_GRACE_MS = 2_000;
+
+/**
  * Pages opened over the app in a browser window of their own. On a phone this is the
  * Cordova in-app browser plugin; in a desktop browser a popup window stands in for it.
  */
@@ -75,14 +87,61 @@ export class InAppBrowserService {
     return this.openPopup(url);
   }
 
+  /** Null also when the plugin fails: a window it may have opened is closed again. */
   private openNative(url: string, options: InAppBrowserOptions): InAppBrowserWindow | null {
     const plugin = (this.win as unknown as CordovaWindow).cordova?.InAppBrowser;
     if (!plugin) return null;
-    const ref = plugin.open(url, '_blank', featureText(options));
     const events = new WindowEvents(this.zone);
-    ref.addEventListener('loadstart', (event) => events.loadStarted(event.url ?? ''));
-    ref.addEventListener('exit', () => events.exited());
-    return events.handle(() => ref.close());
+    let ref: CordovaBrowserRef | undefined;
+    const close = () => {
+      try {
+        ref?.close();
+      } catch (error) {
+        console.error('The in-app browser did not close', error);
+      }
+    };
+    try {
+      ref = plugin.open(url, '_blank', featureText(options));
+      ref.addEventListener('loadstart', (event) => events.loadStarted(event.url ?? ''));
+      ref.addEventListener('exit', () => events.exited('closed'));
+    } catch (error) {
+      console.error('The in-app browser did not open', error);
+      close();
+      return null;
+    }
+    this.watchFocusBack(events, close);
+    return events.handle(close);
+  }
+
+  /**
+   * The payment window takes the focus from the app's page while it shows. When the page has
+   * it back and the plugin has told no exit soon after, the window has gone without one (a
+   * window hidden by the system, a plugin that lost it): it is closed for good and ends lost.
+   */
+  private watchFocusBack(events: WindowEvents, close: () => void): void {
+    let blurred = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onBlur = () => {
+      blurred = true;
+      clearTimeout(timer);
+    };
+    const onFocus = () => {
+      if (!blurred) return;
+      blurred = false;
+      timer = setTimeout(() => {
+        close();
+        events.exited('lost');
+      }, EXIT_GRACE_MS);
+    };
+    this.zone.runOutsideAngular(() => {
+      this.win.addEventListener('blur', onBlur);
+      this.win.addEventListener('focus', onFocus);
+    });
+    events.ended(() => {
+      clearTimeout(timer);
+      this.win.removeEventListener('blur', onBlur);
+      this.win.removeEventListener('focus', onFocus);
+    });
   }
 
   /**
@@ -107,7 +166,7 @@ export class InAppBrowserService {
       const timer = this.win.setInterval(() => {
         if (popup.closed) {
           this.win.clearInterval(timer);
-          events.exited();
+          events.exited('closed');
           return;
         }
         const href = sameOriginHref(popup, origin);
@@ -164,8 +223,9 @@ function sameOriginHref(popup: Window, origin: string): string | null {
 /** The two event streams of a window, delivered inside Angular's zone; exit only once. */
 class WindowEvents {
   private readonly loadStart = new Subject<string>();
-  private readonly exit = new Subject<void>();
+  private readonly exit = new Subject<WindowEnd>();
   private closed = false;
+  private readonly cleanups: (() => void)[] = [];
 
   constructor(private readonly zone: NgZone) {}
 
@@ -173,22 +233,34 @@ class WindowEvents {
     if (!this.closed) this.zone.run(() => this.loadStart.next(url));
   }
 
-  exited(): void {
+  exited(end: WindowEnd): void {
     if (this.closed) return;
     this.closed = true;
+    this.cleanups.forEach((cleanup) => cleanup());
     this.zone.run(() => {
-      this.exit.next();
+      this.exit.next(end);
       this.exit.complete();
       this.loadStart.complete();
     });
   }
 
+  /** Runs `cleanup` when the window ends. */
+  ended(cleanup: () => void): void {
+    this.cleanups.push(cleanup);
+  }
+
+  /**
+   * The window's handle. Closing it by the app ends it at once: a plugin that tells no exit
+   * for a window the app closed (iOS) leaves nothing waiting.
+   */
   handle(close: () => void): InAppBrowserWindow {
     return {
       loadStart: this.loadStart.asObservable(),
       exit: this.exit.asObservable(),
       close: () => {
-        if (!this.closed) close();
+        if (this.closed) return;
+        close();
+        this.exited('closed');
       },
     };
   }

@@ -1,17 +1,35 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Style } from '@capacitor/status-bar';
+import { SystemBarsStyle } from '@capacitor/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { SECURE_STORAGE, SESSION_BACKEND, SecureStorageBackend, Session } from '../common/session';
+import {
+  SECURE_STORAGE,
+  SESSION_BACKEND,
+  STORE_READ_LIMIT_MS,
+  SecureStorageBackend,
+  Session,
+} from '../common/session';
 import { STORE_PAGE } from '../common/store-page';
 import { PAYMENT_WINDOW } from '../ordersummary/ordersummary.page';
 import { RecordedCall, recorder, reportPhone } from '../testing/native-bridge';
 import { updatePageUrl } from '../version-check/version-check.service';
 import { APP_FACILITY, AppControlService } from './app-control.service';
 import { BackButtonService } from './back-button.service';
-import { BROWSER_WINDOW, InAppBrowserService } from './in-app-browser.service';
-import { FILESYSTEM, PictureSaveService } from './picture-save.service';
+import {
+  BROWSER_WINDOW,
+  EXIT_GRACE_MS,
+  InAppBrowserService,
+  InAppBrowserWindow,
+  WindowEnd,
+} from './in-app-browser.service';
+import {
+  FILE_WRITE_LIMIT_MS,
+  FILESYSTEM,
+  PhoneTimedOut,
+  PictureSaveService,
+  STORAGE_ACCESS_LIMIT_MS,
+} from './picture-save.service';
 import { PlatformService } from './platform.service';
 import { SHARE_SHEET, ShareService } from './share.service';
 import { SPLASH_SCREEN, SplashScreenService, startApp } from './splash-screen.service';
@@ -69,7 +87,7 @@ describe('Native services', () => {
       token: STATUS_BAR,
       answers: { setStyle: done },
       act: () => TestBed.inject(StatusBarService).styleDefault(),
-      phone: { calls: [['setStyle', { style: Style.Light }]], result: undefined },
+      phone: { calls: [['setStyle', { style: SystemBarsStyle.Light }]], result: undefined },
       browserResult: undefined,
     },
     {
@@ -223,14 +241,18 @@ describe('Native services', () => {
   describe('secure storage', () => {
     let kept: Map<string, string>;
     let calls: RecordedCall[];
+    /** The store gives no answer to the start's read. */
+    let silent: boolean;
 
     beforeEach(() => {
+      silent = false;
       kept = new Map([
         ['user', '{"UserID":"1001"}'],
         ['token', 'tok'],
       ]);
       const plugin = recorder({
-        keys: async () => [...kept.keys(), 'gone'],
+        keys: () =>
+          silent ? new Promise(() => undefined) : Promise.resolve([...kept.keys(), 'gone']),
         getItem: async (key) => kept.get(key as string) ?? null,
         setItem: async (key, value) => void kept.set(key as string, value as string),
         clear: async () => kept.clear(),
@@ -260,47 +282,138 @@ describe('Native services', () => {
       expect(calls).toEqual([['setItem', 'cartCount', '3'], ['clear']]);
       expect(kept.size).toBe(0);
     });
+
+    it('starts as a guest when the store does not answer in time, and keeps the record', async () => {
+      silent = true;
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let loaded = false;
+      const session = TestBed.inject(Session);
+      void session.load().then(() => (loaded = true));
+      await vi.advanceTimersByTimeAsync(STORE_READ_LIMIT_MS - 1);
+      expect(loaded).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+      expect([loaded, session.get('user')]).toEqual([true, '']);
+      // Nothing was written or cleared: the next start reads the member again.
+      expect(calls).toEqual([['keys']]);
+      expect(kept.get('user')).toBe('{"UserID":"1001"}');
+    });
   });
 
   describe('the in-app browser on a phone', () => {
-    it('opens the Cordova browser with the payment options and relays its load-start and exit', () => {
-      const listeners: Record<string, (event: { url?: string }) => void> = {};
-      const emit = (type: string, event: { url?: string }) => {
-        const listener = listeners[type];
-        if (!listener) throw new Error(`Nothing listens to ${type}`);
-        listener(event);
-      };
-      const ref = {
-        addEventListener: (type: string, listener: (event: { url?: string }) => void) =>
-          (listeners[type] = listener),
-        close: () => emit('exit', {}),
-      };
-      const plugin = recorder<{ open(...args: unknown[]): typeof ref }>({ open: () => ref });
+    let listeners: Record<string, (event: { url?: string }) => void>;
+    const emit = (type: string, event: { url?: string }) => {
+      const listener = listeners[type];
+      if (!listener) throw new Error(`Nothing listens to ${type}`);
+      listener(event);
+    };
+    /** The app's own window: the payment window takes its focus while it shows. */
+    let appWindow: EventTarget;
+    let ref: { facility: object; calls: RecordedCall[] };
+
+    function openWith(open: (...args: unknown[]) => unknown) {
+      const plugin = recorder<{ open(...args: unknown[]): unknown }>({ open });
+      appWindow = Object.assign(new EventTarget(), { cordova: { InAppBrowser: plugin.facility } });
       TestBed.configureTestingModule({
         providers: [
           provideIonicAngular(),
           InAppBrowserService,
-          { provide: BROWSER_WINDOW, useValue: { cordova: { InAppBrowser: plugin.facility } } },
+          { provide: BROWSER_WINDOW, useValue: appWindow },
         ],
       });
       leave = reportPhone('android');
-
       const opened = TestBed.inject(InAppBrowserService).open(
         'https://gw.example/pay',
         PAYMENT_WINDOW,
-      )!;
+      );
+      return { opened, plugin };
+    }
+
+    function openWindow(): InAppBrowserWindow {
+      listeners = {};
+      ref = recorder({
+        addEventListener: (type, listener) =>
+          (listeners[type as string] = listener as (event: { url?: string }) => void),
+        close: () => emit('exit', {}),
+      });
+      const { opened, plugin } = openWith(() => ref.facility);
       expect(plugin.calls).toEqual([
         ['open', 'https://gw.example/pay', '_blank', 'location=no,clearcache=yes,hardwareback=yes'],
       ]);
+      return opened!;
+    }
+
+    function ends(opened: InAppBrowserWindow): WindowEnd[] {
+      const seen: WindowEnd[] = [];
+      opened.exit.subscribe((end) => seen.push(end));
+      return seen;
+    }
+
+    afterEach(() => vi.useRealTimers());
+
+    it('opens the Cordova browser with the payment options and relays its load-start and exit', () => {
+      const opened = openWindow();
       const loads: string[] = [];
-      let exits = 0;
       opened.loadStart.subscribe((url) => loads.push(url));
-      opened.exit.subscribe(() => exits++);
+      const seen = ends(opened);
       emit('loadstart', { url: 'https://gw.example/3ds' });
       emit('loadstart', { url: 'https://app.example/gateway/success' });
       emit('exit', {});
       expect(loads).toEqual(['https://gw.example/3ds', 'https://app.example/gateway/success']);
-      expect(exits).toBe(1);
+      expect(seen).toEqual(['closed']);
+    });
+
+    it('gives no window when the plugin fails to open one', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { opened, plugin } = openWith(() => {
+        throw new Error('Class not found');
+      });
+      expect(opened).toBeNull();
+      expect(plugin.calls).toHaveLength(1);
+      vi.restoreAllMocks();
+    });
+
+    it('ends a window gone without its exit as lost, and closes what is left of it', () => {
+      vi.useFakeTimers();
+      const opened = openWindow();
+      const seen = ends(opened);
+      appWindow.dispatchEvent(new Event('blur'));
+      // Hidden by the system: the app has the focus back, the plugin tells nothing.
+      listeners['exit'] = () => undefined;
+      appWindow.dispatchEvent(new Event('focus'));
+      vi.advanceTimersByTime(EXIT_GRACE_MS - 1);
+      expect(seen).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual(['lost']);
+      expect(ref.calls.map(([name]) => name)).toEqual([
+        'addEventListener',
+        'addEventListener',
+        'close',
+      ]);
+    });
+
+    it('an exit told soon after the focus comes back ends the window as closed', () => {
+      vi.useFakeTimers();
+      const seen = ends(openWindow());
+      appWindow.dispatchEvent(new Event('focus'));
+      appWindow.dispatchEvent(new Event('blur'));
+      appWindow.dispatchEvent(new Event('focus'));
+      vi.advanceTimersByTime(EXIT_GRACE_MS - 1);
+      emit('exit', {});
+      vi.advanceTimersByTime(EXIT_GRACE_MS);
+      expect(seen).toEqual(['closed']);
+    });
+
+    it('a window the app closes ends at once, told or not by the plugin', () => {
+      const opened = openWindow();
+      const seen = ends(opened);
+      listeners['exit'] = () => undefined;
+      opened.close();
+      opened.close();
+      expect(seen).toEqual(['closed']);
+      expect(ref.calls.filter(([name]) => name === 'close')).toHaveLength(1);
     });
   });
 
@@ -315,14 +428,20 @@ describe('Native services', () => {
     let taken: Set<string>;
     let refusal: string;
     let calls: RecordedCall[];
+    /** The plugin call that gives no answer. */
+    let silent: 'requestPermissions' | 'writeFile' | null;
+    const never = () => new Promise<never>(() => undefined);
 
     beforeEach(() => {
       access = 'granted';
       taken = new Set();
+      silent = null;
       refusal = 'open failed: EEXIST (File exists)';
       const plugin = recorder({
-        requestPermissions: async () => ({ publicStorage: access }),
+        requestPermissions: async () =>
+          silent === 'requestPermissions' ? never() : { publicStorage: access },
         writeFile: async (options) => {
+          if (silent === 'writeFile') return never();
           const { path } = options as { path: string };
           if (taken.has(path)) {
             throw new Error(
@@ -370,6 +489,24 @@ describe('Native services', () => {
         TestBed.inject(PictureSaveService).savePng(png, 'ID_CARD_1001.png'),
       ).rejects.toThrow(/ENOSPC/);
       expect(calls).toEqual([['requestPermissions'], write('ID_CARD_1001.png')]);
+    });
+
+    it.each([
+      ['the storage access question', 'requestPermissions', STORAGE_ACCESS_LIMIT_MS, 1],
+      ['the file write', 'writeFile', FILE_WRITE_LIMIT_MS, 2],
+    ] as const)('gives up %s after its limit', async (_, call, limit, made) => {
+      silent = call;
+      vi.useFakeTimers();
+      let failure: unknown;
+      void TestBed.inject(PictureSaveService)
+        .savePng(png, 'card.png')
+        .catch((error: unknown) => (failure = error));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      expect(failure).toBeInstanceOf(PhoneTimedOut);
+      expect(calls).toHaveLength(made);
     });
 
     it('writes nothing when the member refuses storage access', async () => {

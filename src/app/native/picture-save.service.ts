@@ -1,7 +1,21 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 
+import { withinTimeLimit } from '../common/time-limit';
 import { PlatformService } from './platform.service';
+
+/** The system's storage question waits for the member: a minute to answer it. */
+export const STORAGE_ACCESS_LIMIT_MS = 60_000;
+/** Each write of the picture into Documents. */
+export const FILE_WRITE_LIMIT_MS = 20_000;
+
+/** The phone did not answer a save's request within its limit. */
+export class PhoneTimedOut extends Error {
+  constructor(what: string) {
+    super(`The phone did not answer in time: ${what}.`);
+    this.name = 'PhoneTimedOut';
+  }
+}
 
 /**
  * Where a saved picture went: a phone folder and the name it got there, to tell the member, or
@@ -44,7 +58,7 @@ export class PictureSaveService {
   private readonly document = inject(DOCUMENT);
   private readonly loadFilesystem = inject(FILESYSTEM);
 
-  /** Rejects when the picture could not be written. */
+  /** Rejects when the picture could not be written, or the phone did not answer in time. */
   async savePng(dataUrl: string, fileName: string): Promise<SavedPicture> {
     if (!this.platform.isNative()) {
       this.download(dataUrl, fileName);
@@ -52,13 +66,21 @@ export class PictureSaveService {
     }
     const { Directory, Filesystem } = await this.loadFilesystem();
     // Android 10 and older ask the member for storage access; newer systems grant it at once.
-    const access = await Filesystem.requestPermissions();
+    const access = await withinTimeLimit(
+      Filesystem.requestPermissions(),
+      STORAGE_ACCESS_LIMIT_MS,
+      () => new PhoneTimedOut('storage access'),
+    );
     if (access.publicStorage === 'denied') throw new Error('storage access refused');
     const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
     for (let n = 1; ; n++) {
       const name = n === 1 ? fileName : numberedName(fileName, n);
       try {
-        await Filesystem.writeFile({ path: name, data, directory: Directory.Documents });
+        await withinTimeLimit(
+          Filesystem.writeFile({ path: name, data, directory: Directory.Documents }),
+          FILE_WRITE_LIMIT_MS,
+          () => new PhoneTimedOut('file write'),
+        );
         return { folder: 'Documents', fileName: name };
       } catch (error) {
         if (!isFileExists(error) || n > MORE_NAMES) throw error;

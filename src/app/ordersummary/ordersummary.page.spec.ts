@@ -7,7 +7,11 @@ import { APIS } from '../common/apis';
 import { CONNECTION_NOTICE, ConnectionNoticeService } from '../common/connection-notice.service';
 import { Session } from '../common/session';
 import { SummaryAlertService } from '../common/summary-alert.service';
-import { InAppBrowserService, InAppBrowserWindow } from '../native/in-app-browser.service';
+import {
+  InAppBrowserService,
+  InAppBrowserWindow,
+  WindowEnd,
+} from '../native/in-app-browser.service';
 import { MEMBER } from '../testing/test-session';
 import { ShoppingService } from '../shopping.service';
 import { OrdersummaryPageModule } from './ordersummary.module';
@@ -30,8 +34,8 @@ const GATEWAY = {
 /** A payment window the test drives by hand. */
 class FakeWindow implements InAppBrowserWindow {
   readonly loadStart = new Subject<string>();
-  readonly exit = new Subject<void>();
-  readonly close = vi.fn(() => this.exit.next());
+  readonly exit = new Subject<WindowEnd>();
+  readonly close = vi.fn(() => this.exit.next('closed'));
 }
 
 describe('OrdersummaryPage', () => {
@@ -292,9 +296,23 @@ describe('OrdersummaryPage', () => {
     it('a window closed before any outcome enables the button, with nothing else', async () => {
       await confirm({ Status: '1', Mode: 'Gateway', GatewayData: GATEWAY });
       paymentWindow.loadStart.next(GATEWAY.sURL + '?x=1');
-      paymentWindow.exit.next();
+      paymentWindow.exit.next('closed');
       expect(page.isButtonDisabled).toBe(false);
       expect(alerts.showSummaryAlert).not.toHaveBeenCalled();
+    });
+
+    it('a window gone without its exit enables the button and says the payment was not made', async () => {
+      await confirm({ Status: '1', Mode: 'Gateway', GatewayData: GATEWAY });
+      paymentWindow.loadStart.next('https://gw.example/pay');
+      paymentWindow.exit.next('lost');
+      expect(page.isButtonDisabled).toBe(false);
+      await vi.waitFor(() =>
+        expect(alerts.showSummaryAlert).toHaveBeenCalledWith(PAYMENT_FAILURE, ''),
+      );
+      // Its late addresses change nothing.
+      paymentWindow.loadStart.next(GATEWAY.sURL);
+      await settle();
+      expect(alerts.showSummaryAlert).toHaveBeenCalledTimes(1);
     });
 
     it.each([

@@ -157,9 +157,12 @@ export class OrdersummaryPage implements OnInit, OnDestroy {
         payment.close();
       }
     });
-    payment.exit.subscribe(() => {
+    payment.exit.subscribe((end) => {
       loads.unsubscribe();
-      if (!succeeded) this.isButtonDisabled = false;
+      if (succeeded) return;
+      this.isButtonDisabled = false;
+      // A window the member closed says enough; one that went away unseen is told.
+      if (end === 'lost' && !settled) void this.screen.alert(PAYMENT_FAILURE, '');
     });
   }
 

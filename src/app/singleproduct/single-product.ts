@@ -7,7 +7,7 @@ import {
   SingleProduct,
 } from '../common/models';
 import { isRecordReply } from '../common/reply';
-import { isPresent } from '../common/values';
+import { escapeHtml, isPresent } from '../common/values';
 
 export type { AttributeVariant, ProductAttribute, ProductPicture, SingleProduct };
 
@@ -53,6 +53,11 @@ export function buildPurchase(
   return { request: { product_id: product.ProductID ?? '', Quantity: quantity, attributes } };
 }
 
+/**
+ * The alert's markup naming the missing choices. Each label shows as written and in its own
+ * writing direction, so a label that turns the direction leaves the app's words in order.
+ */
 export function missingChoiceMessage(labels: string[]): string {
-  return `Please select product ${labels.join(' and ')}`;
+  const isolated = labels.map((label) => `<bdi>${escapeHtml(label)}</bdi>`);
+  return `Please select product ${isolated.join(' and ')}`;
 }

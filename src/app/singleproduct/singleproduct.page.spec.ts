@@ -93,6 +93,9 @@ describe('SingleproductPage', () => {
   let shared: { message: string; pictures: readonly unknown[] }[];
   let opened: string[];
   let sliders: SliderOptions[];
+  /** Where the buttons moved the carousel, and the slide a swipe leaves it on. */
+  let moves: number[];
+  let swipedTo: number | null;
   let router: Router;
   const route = { snapshot: { paramMap: convertToParamMap({}) } };
 
@@ -114,6 +117,8 @@ describe('SingleproductPage', () => {
     shared = [];
     opened = [];
     sliders = [];
+    moves = [];
+    swipedTo = null;
     shopping = {
       getSinglesData: vi.fn(),
       addToCart: vi.fn(),
@@ -137,7 +142,11 @@ describe('SingleproductPage', () => {
         { provide: ToastController, useValue: overlay(toasts) },
         {
           provide: SliderService,
-          useValue: { start: async (_: HTMLElement, o: SliderOptions) => void sliders.push(o) },
+          useValue: {
+            start: async (_: HTMLElement, o: SliderOptions) => void sliders.push(o),
+            slideTo: (_: HTMLElement, index: number) => moves.push(index),
+            shownSlide: () => swipedTo,
+          },
         },
         {
           provide: ShareService,
@@ -169,6 +178,43 @@ describe('SingleproductPage', () => {
     expect(sliders[0]).toMatchObject({ initialSlide: 1, speed: 400 });
     expect(at(sliders, 0)['autoplay']).toBeFalsy();
     expect(at(sliders, 0)['loop']).toBeFalsy();
+  });
+
+  it('moves between pictures by buttons and dots, which follow a swipe too', async () => {
+    const view = (value: string) => ({ value });
+    const pictures = ['a', 'b', 'c'].map((name) => view(`https://img.example/${name}.jpg`));
+    await open({ ...SHIRT, ProductImages: [{ ProductImageView: pictures }] });
+    const root = fixture.nativeElement as HTMLElement;
+    const named = (name: string) =>
+      root.querySelector<HTMLButtonElement>(`[aria-label="${name}"]`)!;
+    const current = () => {
+      fixture.detectChanges();
+      const dots = [...root.querySelectorAll('[data-testid="picture-dots"] button')];
+      return dots.map((dot) => `${dot.getAttribute('aria-label')}${dot.ariaCurrent ? ' *' : ''}`);
+    };
+    expect(current()).toEqual(['Picture 1 of 3', 'Picture 2 of 3 *', 'Picture 3 of 3']);
+    // The opening slide is asked for once the carousel has started.
+    expect(moves).toEqual([1]);
+
+    named('Previous picture').click();
+    expect(current()[0]).toBe('Picture 1 of 3 *');
+    expect(named('Previous picture').getAttribute('aria-disabled')).toBe('true');
+    named('Previous picture').click();
+    named('Picture 3 of 3').click();
+    expect(current()[2]).toBe('Picture 3 of 3 *');
+    expect(named('Next picture').getAttribute('aria-disabled')).toBe('true');
+    named('Next picture').click();
+    expect(moves).toEqual([1, 0, 2]);
+
+    swipedTo = 1;
+    root.querySelector('swiper-container')!.dispatchEvent(new CustomEvent('swiperslidechange'));
+    expect(current()[1]).toBe('Picture 2 of 3 *');
+  });
+
+  it('draws no picture buttons for one picture', async () => {
+    const one = [{ ProductImageView: [{ value: 'https://img.example/a.jpg' }] }];
+    await open({ ...SHIRT, ProductImages: one });
+    expect((fixture.nativeElement as HTMLElement).querySelector('.step, .dot')).toBeNull();
   });
 
   it.each([
@@ -203,13 +249,13 @@ describe('SingleproductPage', () => {
         name: 'nothing chosen names both labels',
         product: SHIRT,
         choose: [],
-        alert: 'Please select product Size and Colour',
+        alert: 'Please select product <bdi>Size</bdi> and <bdi>Colour</bdi>',
       },
       {
         name: 'one of two chosen names the other',
         product: SHIRT,
         choose: [['3', 'size']],
-        alert: 'Please select product Colour',
+        alert: 'Please select product <bdi>Colour</bdi>',
       },
       {
         name: 'both chosen sends their values and the quantity as text',
@@ -238,7 +284,16 @@ describe('SingleproductPage', () => {
           ],
         },
         choose: [],
-        alert: 'Please select product Two and Nine and B',
+        alert: 'Please select product <bdi>Two</bdi> and <bdi>Nine</bdi> and <bdi>B</bdi>',
+      },
+      {
+        name: 'a label shows as written, each apart',
+        product: {
+          ...SHIRT,
+          attribute: [{ key: 'c', label: '\u202ECol<b>our</b>', variants: [] }],
+        },
+        choose: [],
+        alert: 'Please select product <bdi>&#8238;Col&lt;b&gt;our&lt;/b&gt;</bdi>',
       },
     ];
 

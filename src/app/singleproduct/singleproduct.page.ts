@@ -3,8 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { cart, flash, heartCircle, heartOutline, shareSocialOutline } from 'ionicons/icons';
-import { Pagination } from 'swiper/modules';
+import {
+  cart,
+  chevronBack,
+  chevronForward,
+  flash,
+  heartCircle,
+  heartOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
 
 import { createMarkupAlert } from '../common/alert-markup';
 import { ServerMarkup } from '../common/server-markup';
@@ -55,8 +62,11 @@ export class SingleproductPage implements OnInit {
   readonly quantities = Array.from({ length: 10 }, (_, i) => String(i + 1));
   attributeSelected: Record<string, string | number | null> = {};
   attributeNames: Record<string, string> = {};
-  /** Opens on the second picture, 400 ms moves, pager dots; no autoplay, no loop. */
-  readonly slideOpts = { modules: [Pagination], initialSlide: 1, speed: 400, pagination: true };
+  /** Opens on the second picture, 400 ms moves; no autoplay, no loop. */
+  readonly slideOpts = { initialSlide: 1, speed: 400 };
+  /** The picture in view, for the gallery's buttons and dots (swiping moves it too). */
+  shownPicture = 1;
+  private sliderHost?: HTMLElement;
   /** One `AddToCart` at a time, so a double tap makes one cart line; usable again however it ends. */
   readonly sending = new SendOnce();
   /** One wishlist toggle at a time: a second tap while it is out changes nothing. */
@@ -67,11 +77,22 @@ export class SingleproductPage implements OnInit {
   readonly isSafePictureUrl = isSafePictureUrl;
 
   @ViewChild('slider') set sliderElement(ref: ElementRef<HTMLElement> | undefined) {
-    if (ref) void this.slider.start(ref.nativeElement, this.slideOpts);
+    this.sliderHost = ref?.nativeElement;
+    if (!ref) return;
+    // A button pressed while the carousel's code was loading is followed once it has started.
+    void this.slider.start(ref.nativeElement, this.slideOpts).then(() => this.showPicture());
   }
 
   constructor() {
-    addIcons({ cart, flash, heartCircle, heartOutline, shareSocialOutline });
+    addIcons({
+      cart,
+      chevronBack,
+      chevronForward,
+      flash,
+      heartCircle,
+      heartOutline,
+      shareSocialOutline,
+    });
   }
 
   ngOnInit(): void {
@@ -103,12 +124,26 @@ export class SingleproductPage implements OnInit {
       return;
     }
     this.images = picturesOf(reply);
+    this.shownPicture = Math.min(this.slideOpts.initialSlide, Math.max(this.images.length - 1, 0));
     this.attributes = attributesOf(reply);
     for (const attribute of this.attributes) {
       this.attributeSelected[attribute.key] = null;
       this.attributeNames[attribute.key] = attribute.label;
     }
     this.product = reply;
+  }
+
+  /** The gallery's buttons and dots: picture `index`, when there is one. */
+  showPicture(index = this.shownPicture): void {
+    if (index < 0 || index >= this.images.length) return;
+    this.shownPicture = index;
+    if (this.sliderHost) this.slider.slideTo(this.sliderHost, index);
+  }
+
+  /** A swipe moved the carousel: the dots follow. */
+  pictureMoved(): void {
+    const shown = this.sliderHost ? this.slider.shownSlide(this.sliderHost) : null;
+    if (shown !== null) this.shownPicture = shown;
   }
 
   isChosen(key: string, value: string | number): boolean {

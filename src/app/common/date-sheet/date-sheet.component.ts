@@ -18,6 +18,8 @@ import type { DatetimeChangeEventDetail } from '@ionic/core/components';
     }
     ion-datetime {
       margin: 0 auto;
+      /* Ionic's fixed width, 350 px, is wider than a 320 px screen: "Done" was cut off. */
+      min-width: min(350px, 100%);
     }
   `,
 })

@@ -1,6 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { ControlContainer, FormGroupDirective } from '@angular/forms';
+import type { AutocompleteTypes } from '@ionic/core/components';
 
+import { autofill } from '../../common/autofill';
 import { StateOption } from '../../common/models';
 
 /** The form's control names of the shared address entries. */
@@ -12,10 +14,11 @@ export interface AddressFieldNames {
   pincode: string;
 }
 
-const TEXT_ENTRIES: { key: keyof AddressFieldNames; label: string }[] = [
-  { key: 'address', label: 'Address' },
-  { key: 'city', label: 'City' },
-  { key: 'district', label: 'District' },
+/** Each text entry with the autofill purpose it names; a district has none of its own. */
+const TEXT_ENTRIES: { key: keyof AddressFieldNames; label: string; autocomplete: string }[] = [
+  { key: 'address', label: 'Address', autocomplete: 'address-line1' },
+  { key: 'city', label: 'City', autocomplete: 'address-level2' },
+  { key: 'district', label: 'District', autocomplete: 'off' },
 ];
 
 /**
@@ -43,4 +46,11 @@ export class AddressFieldsComponent {
   @Input() stateNote = '';
   /** The pincode's key filter: false drops the key. */
   @Input() pincodeKeys: (event: KeyboardEvent) => boolean = () => true;
+  /** Whose address the form holds for autofill: "shipping" for a delivery address, else the member's. */
+  @Input() autofillSection = '';
+
+  /** An autofill purpose within the form's section. */
+  autofill(purpose: string): AutocompleteTypes {
+    return autofill(purpose, this.autofillSection);
+  }
 }

@@ -9,7 +9,7 @@ export const STATES_FAILED = 'Could not load the list of states. Please try agai
 
 /**
  * The state list of an address form. Asked for when the form opens; a list that could not be
- * had (an error, a refusal, no reply in time) is told under the select and asked again when
+ * had (an error, a refusal, no reply in time, a list without a state) is told under the select and asked again when
  * the form is opened or entered again. A list once had is kept.
  */
 export class StateList {
@@ -33,12 +33,13 @@ export class StateList {
     // Refused before sending (no member): the select simply stays empty.
     if (outcome.kind === 'refused') return this.loaded;
     const list = outcome.kind === 'reply' && isRecordReply(outcome.reply);
-    const entries = list ? outcome.reply['StateList'] : undefined;
-    if (!Array.isArray(entries)) {
+    // A list with no state in it offers nothing to choose: it counts as one not had.
+    const states = list ? recordsOf<StateOption>(outcome.reply['StateList']) : [];
+    if (states.length === 0) {
       this.failed = !this.loaded;
       return this.loaded;
     }
-    this.states = recordsOf<StateOption>(entries);
+    this.states = states;
     this.loaded = true;
     return true;
   }

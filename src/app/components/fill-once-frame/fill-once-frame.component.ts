@@ -1,10 +1,10 @@
-import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
+import { Component, HostBinding, Input } from '@angular/core';
 
 import { FillOnceForm } from '../fill-once-form';
 
 /**
  * The frame of a fill-once form: the note and "Update" while the lock is open, the
- * screen's own fields between them.
+ * screen's own fields between them. "Update" submits the form the frame stands in.
  */
 @Component({
   selector: 'app-fill-once-frame',
@@ -14,7 +14,6 @@ import { FillOnceForm } from '../fill-once-form';
 })
 export class FillOnceFrameComponent {
   @Input({ required: true }) account!: FillOnceForm<string>;
-  @Output() readonly update = new EventEmitter<void>();
 
   @HostBinding('class.open') get open(): boolean {
     return this.account.allowUpdate;
