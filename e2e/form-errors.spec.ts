@@ -2,9 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { MEMBERS, PASSWORD, expect, fillIon, test } from './fixtures';
-
-/** The screen on top of the stack; hidden screens stay in the page. */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+import { shown } from './helpers';
 
 /** The entry or select labelled `label` (exactly), on the screen shown. */
 const field = (screen: Locator, label: string) =>

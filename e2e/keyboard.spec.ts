@@ -178,6 +178,28 @@ test.describe('signed in', () => {
     await tabTo(page, (e) => e.text === 'Buy Now');
   });
 
+  test('the product page: the focus goes down the picture, Like and Share at its top corner first', async ({
+    page,
+  }) => {
+    await page.goto('/singleproduct/101');
+    await expect(page.getByRole('button', { name: 'Next picture' })).toBeVisible();
+    const first = await tabTo(page, (e) => ['Like', 'Previous picture'].includes(e.name));
+    const order = [first.name];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      order.push((await focused(page)).name);
+    }
+    expect(order).toEqual([
+      'Like',
+      'Share',
+      'Previous picture',
+      'Next picture',
+      'Picture 1 of 3',
+      'Picture 2 of 3',
+      'Picture 3 of 3',
+    ]);
+  });
+
   const focusReturns: { name: string; route: string; opener: string; close: string | null }[] = [
     {
       name: 'the filter closed with Back',

@@ -266,20 +266,30 @@ test.describe('a link in the refusal alert of "My Direct Downline"', () => {
     await expect(alertBox(page)).toContainText('No downline.');
   });
 
-  test("to a screen of the app's own goes there, in the app", async ({ page, mock, context }) => {
-    await mock.fault({
-      op: 'MyDirectDownlineList',
-      kind: 'status0',
-      message: 'No downline. <a href="/orderlist">See your orders</a>',
+  // A child screen of a module too, whether or not its module has loaded yet.
+  for (const { href, title } of [
+    { href: '/orderlist', title: 'My Orders' },
+    { href: '/notification/offer', title: 'Notifications' },
+  ]) {
+    test(`to a screen of the app's own goes there, in the app: ${href}`, async ({
+      page,
+      mock,
+      context,
+    }) => {
+      await mock.fault({
+        op: 'MyDirectDownlineList',
+        kind: 'status0',
+        message: `No downline. <a href="${href}">See more</a>`,
+      });
+      await page.goto('/downline-direct');
+      // Gone if the web view itself loads the address.
+      await page.evaluate(() => ((window as { __stayed?: boolean }).__stayed = true));
+      await alertBox(page).getByRole('link', { name: 'See more' }).click();
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${href}$`));
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      expect(await page.evaluate(() => (window as { __stayed?: boolean }).__stayed)).toBe(true);
+      expect(context.pages()).toHaveLength(1);
     });
-    await page.goto('/downline-direct');
-    // Gone if the web view itself loads the address.
-    await page.evaluate(() => ((window as { __stayed?: boolean }).__stayed = true));
-    await alertBox(page).getByRole('link', { name: 'See your orders' }).click();
-    await expect(alertBox(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/orderlist$/);
-    await expect(shown(page).locator('ion-title')).toHaveText('My Orders');
-    expect(await page.evaluate(() => (window as { __stayed?: boolean }).__stayed)).toBe(true);
-    expect(context.pages()).toHaveLength(1);
-  });
+  }
 });

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AuthService } from './auth.service';
 import { APIS } from './common/apis';
@@ -28,6 +29,8 @@ describe('AuthService', () => {
   let shopping: ShoppingService;
   let router: Router;
   let navigations: [string, unknown][];
+  /** How Ionic's stack takes each navigation: 'root' drops every screen below. */
+  let directions: string[];
 
   /** Starts the app as it would run: store loaded first, then the client, then the login state. */
   async function start(): Promise<AuthService> {
@@ -39,6 +42,14 @@ describe('AuthService', () => {
             { path: 'dashboard', component: Blank },
             { path: 'login', component: Blank },
             { path: 'singleproduct/:id', component: Blank },
+            // A screen module with screens of its own, loaded when first asked for.
+            {
+              path: 'notification',
+              loadChildren: async () => [
+                { path: 'order', component: Blank },
+                { path: 'offer', component: Blank },
+              ],
+            },
           ],
           backend,
         }),
@@ -53,8 +64,11 @@ describe('AuthService', () => {
     http = TestBed.inject(HttpTestingController);
     router = TestBed.inject(Router);
     navigations = [];
+    directions = [];
+    const nav = TestBed.inject(NavController);
     vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url, extras) => {
       navigations.push([String(url), extras]);
+      directions.push(nav.consumeTransition().direction);
       return true;
     });
     shopping = TestBed.inject(ShoppingService);
@@ -211,17 +225,27 @@ describe('AuthService', () => {
       '/singleproduct/7/extra',
       '/login',
       '/login?next=%2Fcart',
+      '/notification/nowhere',
     ])('opens home instead of the kept route %s, which is no screen to return to', async (kept) => {
       backend.saved = { redirectUrl: kept };
       const auth = await start();
-      auth.redirectToUrl();
+      await auth.redirectToUrl();
       expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
       expect(session.get('redirectUrl')).toBe('');
     });
   });
 
+  it('returns to a kept screen of a lazily loaded module, its module not loaded yet', async () => {
+    backend.saved = { user: '', redirectUrl: '/notification/order' };
+    const auth = await start();
+    void auth.login({ UserID: '1001', Password: 'Pass@123' });
+    await answerLogin({ Status: '1', data: { ...MEMBER } });
+    http.expectOne(APIS.VIEW_CART_COUNT).flush({});
+    expect(navigations).toEqual([['/notification/order', { replaceUrl: true }]]);
+  });
+
   describe('logout', () => {
-    it('clears the store, both counters and the downline index, and opens home in place', async () => {
+    it('clears the store, both counters and the downline index, and opens home as the only screen', async () => {
       backend.saved = { user: JSON.stringify(MEMBER), redirectUrl: '/singleproduct/3' };
       const auth = await start();
       shopping.getCartCount();
@@ -240,6 +264,7 @@ describe('AuthService', () => {
       expect(shopping.deviceType).toBe('A');
       expect(shopping.getLevelColor(1)).toBe(colour);
       expect(navigations).toEqual([['/dashboard', { replaceUrl: true }]]);
+      expect(directions).toEqual(['root']);
       await session.flushed();
       expect(backend.saved).toEqual({});
       // The next call that needs a token is refused before sending.
@@ -276,6 +301,8 @@ describe('AuthService', () => {
         expect(shopping.treeData.size).toBe(0);
         expect(session.get('redirectUrl')).toBe('/singleproduct/7');
         expect(navigations).toEqual([['/login', { replaceUrl: true }]]);
+        // The login is the only screen: none of the member's stays below it.
+        expect(directions).toEqual(['root']);
         expect(shown.mock.calls).toEqual([['session']]);
         expect(notice.current).toBe(SESSION_ENDED_NOTICE);
         await session.flushed();

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ApiClient } from './common/api-client';
 import { APIS } from './common/apis';
 import { Outcome, replyIn, replyOf } from './common/exchange';
-import { isKnownRoute } from './common/known-routes';
+import { KnownRoutes } from './common/known-routes';
 import type { LoginReply, LoginRequest } from './common/models';
 import { closeOverlays } from './common/overlays';
 import { isFailureZero, messageOf } from './common/reply';
@@ -32,6 +33,8 @@ export class AuthService {
   private readonly api = inject(ApiClient);
   private readonly session = inject(Session);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly knownRoutes = inject(KnownRoutes);
 
   private readonly loggedIn = new BehaviorSubject<boolean>(false);
   /** The login state, for the side menu; it changes only through login and logout. */
@@ -71,15 +74,16 @@ export class AuthService {
       this.session.set(USER_KEY, JSON.stringify(this.user));
       this.updateStatus();
       this.shopping.getCartCount();
-      this.redirectToUrl(screen);
+      await this.redirectToUrl(screen);
     }
     return outcome;
   }
 
-  redirectToUrl(screen?: ScreenPresence): void {
+  /** Resolves once the move to the kept screen (or home) has started. */
+  async redirectToUrl(screen?: ScreenPresence): Promise<void> {
     const kept = this.session.get(REDIRECT_KEY);
     this.session.set(REDIRECT_KEY, '');
-    const target = isReturnAddress(this.router, kept) ? kept : '/dashboard';
+    const target = (await this.isReturnAddress(kept)) ? kept : '/dashboard';
     void (screen ?? this.router).navigateByUrl(target, { replaceUrl: true });
   }
 
@@ -91,14 +95,16 @@ export class AuthService {
     this.loggedIn.next(true);
   }
 
+  /** Ends the login; home opens as the only screen, none of the member's is kept. */
   logout(): void {
     this.forget();
-    void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+    void this.nav.navigateRoot('/dashboard', { replaceUrl: true });
   }
 
   /**
    * The service refused the stored token: the login ends as at logout, and the login screen
-   * opens in place of this one (and whatever was open over it), which the next login returns to.
+   * opens as the only screen (what was open over the screens goes first), which the next login
+   * returns from to the screen the member was on, made afresh.
    */
   private endRefusedLogin(): void {
     const here = this.router.url;
@@ -107,10 +113,16 @@ export class AuthService {
     this.forget();
     if (returnTo !== '') this.session.set(REDIRECT_KEY, returnTo);
     if (onLogin) return;
-    // What was open over the screen goes with it, before the login takes its place.
+    // What was open over the screens goes with them, before the login takes their place.
     void closeOverlays('session-ended').then(() =>
-      this.router.navigateByUrl('/login', { replaceUrl: true }),
+      this.nav.navigateRoot('/login', { replaceUrl: true }),
     );
+  }
+
+  /** A kept address that a login may lead to: a screen of the app, but not the login itself. */
+  private async isReturnAddress(url: string): Promise<boolean> {
+    if (url === '' || !(await this.knownRoutes.isKnown(url))) return false;
+    return !isLoginAddress(this.router, url);
   }
 
   /** Ends the login: the whole store, the counters, the downline index and the record. */
@@ -125,12 +137,6 @@ export class AuthService {
 
 function isLoginAddress(router: Router, url: string): boolean {
   return router.parseUrl(url).root.children['primary']?.segments[0]?.path === 'login';
-}
-
-/** A kept address that a login may lead to: a screen of the app, but not the login itself. */
-function isReturnAddress(router: Router, url: string): boolean {
-  if (url === '' || !isKnownRoute(router, url)) return false;
-  return !isLoginAddress(router, url);
 }
 
 /**

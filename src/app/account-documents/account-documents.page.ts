@@ -21,7 +21,7 @@ import { Session } from '../common/session';
 import { USER_KEY } from '../common/stored-user';
 import { isWebUrl } from '../common/values';
 import { ShoppingService } from '../shopping.service';
-import { DocumentUploadService, UPLOAD_WAIT_MS } from './document-upload.service';
+import { DocumentUploadService } from './document-upload.service';
 
 export const UPLOAD_TIMEOUT_MESSAGE =
   'The upload got no reply. Please check your connection and try again.';
@@ -199,7 +199,7 @@ export class AccountDocumentsPage implements OnInit, OnDestroy {
   }
 
   /** Shows the indicator until the upload out ends, for what is left of its limit. */
-  async presentLoading(duration = UPLOAD_WAIT_MS): Promise<void> {
+  private async presentLoading(duration: number): Promise<void> {
     const deadline = this.uploads.deadline;
     const over = () => this.destroyed || deadline === null || this.uploads.deadline !== deadline;
     const loading = await this.loadings.create({ message: 'Please wait...', duration });

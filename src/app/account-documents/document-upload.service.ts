@@ -10,7 +10,7 @@ import { ShoppingService } from '../shopping.service';
 /** How long an upload may be out: then it is aborted, wherever the member is by then. */
 export const UPLOAD_WAIT_MS = 120_000;
 
-export type UploadOutcome = Outcome<ReplyOf<typeof APIS.UPDATE_DOCS>>;
+type UploadOutcome = Outcome<ReplyOf<typeof APIS.UPDATE_DOCS>>;
 
 /**
  * The one upload of documents in flight, for the whole app: the documents screen can be left

@@ -2,10 +2,8 @@ import { Component, OnInit } from '@angular/core';
 import { Validators } from '@angular/forms';
 
 import { APIS } from '../common/apis';
+import { PAN_PATTERN } from '../common/forms';
 import { injectFillOnceForm } from '../components/fill-once-form';
-
-/** Three letters, P, a letter, four digits and a letter; either case, nothing around it. */
-export const PAN_PATTERN = '^([a-zA-Z]){3}([P-Pp-p]){1}([a-zA-Z]){1}([0-9]){4}([a-zA-Z]){1}?$';
 
 @Component({
   selector: 'app-account-pan',

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { SystemBrowserService } from '../native/system-browser.service';
 import { createMarkupAlert } from './alert-markup';
 import { ServerMarkup } from './server-markup';
+import { settle } from '../testing/settle';
 
 describe('createMarkupAlert', () => {
   let browser: { open: ReturnType<typeof vi.fn> };
@@ -15,7 +16,11 @@ describe('createMarkupAlert', () => {
     browser = { open: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'dashboard', children: [] }]),
+        provideRouter([
+          { path: 'dashboard', children: [] },
+          // A screen module with screens of its own, not loaded yet.
+          { path: 'notification', loadChildren: async () => [{ path: 'offer', children: [] }] },
+        ]),
         provideIonicAngular({ animated: false }),
         { provide: SystemBrowserService, useValue: browser },
       ],
@@ -52,6 +57,8 @@ describe('createMarkupAlert', () => {
     ['a web address', 'https://help.example/downline', 'https://help.example/downline', null, true],
     ['a spaced web address', ' https://help.example/a ', 'https://help.example/a', null, true],
     ['a screen of the app', '/dashboard', null, '/dashboard', false],
+    ['a child screen', '/notification/offer', null, '/notification/offer', false],
+    ['an unknown child', '/notification/nowhere', null, null, true],
     ['an unknown path', '/nowhere', null, null, true],
     ['a script address', 'javascript:alert(1)', null, null, true],
     ['a mail address', 'mailto:care@shop.example', null, null, true],
@@ -63,6 +70,7 @@ describe('createMarkupAlert', () => {
       const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
       alert.querySelector('.alert-message b')!.dispatchEvent(tap);
       expect(tap.defaultPrevented).toBe(true);
+      await settle();
       if (opened) expect(browser.open).toHaveBeenCalledExactlyOnceWith(opened);
       else expect(browser.open).not.toHaveBeenCalled();
       expect(navigate.mock.calls).toEqual(routed ? [[routed]] : []);
@@ -75,6 +83,7 @@ describe('createMarkupAlert', () => {
     const alert = await present('Update now. <a href="/dashboard">Home</a>', false);
     const dismiss = vi.spyOn(alert, 'dismiss');
     alert.querySelector<HTMLElement>('.alert-message a')!.click();
+    await settle();
     expect(navigate.mock.calls).toEqual([['/dashboard']]);
     expect(dismiss).not.toHaveBeenCalled();
   });

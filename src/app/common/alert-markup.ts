@@ -23,9 +23,11 @@ export async function createMarkupAlert(
   const box = alert.querySelector('.alert-message');
   if (box && markup !== '') box.innerHTML = markup;
   box?.addEventListener('click', (event) => {
-    if (serverMarkup.followLink(event) === 'app' && options.backdropDismiss !== false) {
-      void alert.dismiss(undefined, 'link');
-    }
+    void serverMarkup.followLink(event).then((followed) => {
+      if (followed === 'app' && options.backdropDismiss !== false) {
+        void alert.dismiss(undefined, 'link');
+      }
+    });
   });
   return alert;
 }

@@ -41,7 +41,7 @@ export class FormErrorsDirective implements OnInit {
     this.fields.delete(field);
   }
 
-  focusFirstInvalid(): void {
+  private focusFirstInvalid(): void {
     const wrong = [...this.fields].filter((field) => field.invalid);
     wrong.sort((a, b) =>
       a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,

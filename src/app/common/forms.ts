@@ -1,5 +1,8 @@
 import { AbstractControl, FormGroup } from '@angular/forms';
 
+/** A PAN: three letters, P, a letter, four digits and a letter; either case, nothing around it. */
+export const PAN_PATTERN = '^([a-zA-Z]){3}([P-Pp-p]){1}([a-zA-Z]){1}([0-9]){4}([a-zA-Z]){1}?$';
+
 /** Marks a group and every control in it as touched, descending into nested groups. */
 export function markAsTouched(group: FormGroup): void {
   group.markAsTouched({ onlySelf: true });

@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 
 import { SystemBrowserService } from '../native/system-browser.service';
 import { ServerHtmlDirective } from './server-html.directive';
+import { settle } from '../testing/settle';
 
 @Component({
   template: `<div data-testid="host" [appServerHtml]="html"></div>`,
@@ -95,11 +96,12 @@ describe('ServerHtmlDirective', () => {
     ['javascript:alert(1)', null, null],
   ])(
     'a tap on a link to %j opens %j, routes to %j, never moves the web view',
-    (href, opened, routed) => {
+    async (href, opened, routed) => {
       const host = render(`<p>Read <a href="${href}"><b>more</b></a></p>`);
       const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
       host.querySelector('b')!.dispatchEvent(tap);
       expect(tap.defaultPrevented).toBe(true);
+      await settle();
       if (opened) expect(browser.open).toHaveBeenCalledExactlyOnceWith(opened);
       else expect(browser.open).not.toHaveBeenCalled();
       expect(navigate.mock.calls).toEqual(routed ? [[routed]] : []);

@@ -34,6 +34,6 @@ export class ServerHtmlDirective {
 
   @HostListener('click', ['$event'])
   openLink(event: MouseEvent): void {
-    this.markup.followLink(event);
+    void this.markup.followLink(event);
   }
 }

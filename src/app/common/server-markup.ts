@@ -3,7 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
 import { SystemBrowserService } from '../native/system-browser.service';
-import { isKnownRoute } from './known-routes';
+import { KnownRoutes } from './known-routes';
 import { srcsetCandidates, srcsetText } from './srcset';
 import { isWebUrl } from './values';
 
@@ -67,6 +67,7 @@ export class ServerMarkup {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(SystemBrowserService);
   private readonly router = inject(Router);
+  private readonly knownRoutes = inject(KnownRoutes);
 
   /** The markup after the standard sanitiser, for a box that takes it as it stands. */
   sanitize(html: string | null | undefined): string {
@@ -75,9 +76,11 @@ export class ServerMarkup {
 
   /**
    * A tap inside server markup. On a link: a web address opens in the system browser, a
-   * screen of the app's own opens through the router, anything else goes nowhere.
+   * screen of the app's own opens through the router, anything else goes nowhere. The web
+   * view is kept from following the link at once; where it goes is known once the address is
+   * matched against the route table.
    */
-  followLink(event: Event): FollowedLink {
+  async followLink(event: Event): Promise<FollowedLink> {
     const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
     if (!link) return 'none';
     event.preventDefault();
@@ -86,7 +89,7 @@ export class ServerMarkup {
       this.browser.open(href).catch((error: unknown) => console.warn('Link not opened', error));
       return 'browser';
     }
-    if (isKnownRoute(this.router, href)) {
+    if (await this.knownRoutes.isKnown(href)) {
       void this.router.navigateByUrl(href);
       return 'app';
     }

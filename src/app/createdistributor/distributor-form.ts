@@ -7,9 +7,8 @@ import {
 } from '@angular/forms';
 
 import { pickerDate, readDay } from '../common/date-text';
+import { PAN_PATTERN } from '../common/forms';
 
-/** Three letters, P or p, a letter, four digits and a final letter (required). */
-export const PAN_PATTERN = '^([a-zA-Z]){3}([P-Pp-p]){1}([a-zA-Z]){1}([0-9]){4}([a-zA-Z]){1}?$';
 export const IFSC_PATTERN = '^[A-Z]{4}0[A-Z0-9]{6}$';
 const DIGITS = '^[0-9]*';
 const LETTERS_AND_BLANKS = '^[a-zA-Z ]*';

@@ -2,7 +2,6 @@ import {
   ChangeDetectorRef,
   Component,
   DOCUMENT,
-  DestroyRef,
   ElementRef,
   OnInit,
   ViewChild,
@@ -39,7 +38,6 @@ export class IdCardPage implements OnInit {
   private readonly screen = injectScreen();
   private readonly changes = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
-  private gone = false;
   /** A save is out: the button waits for it, and the capture's time limit ends it. */
   saving = false;
 
@@ -56,10 +54,6 @@ export class IdCardPage implements OnInit {
   isLoading = true;
   /** Saving is offered only for a card the web service filled. */
   canSave = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
-  }
 
   ngOnInit(): void {
     void this.getCardData();
@@ -115,7 +109,8 @@ export class IdCardPage implements OnInit {
    * unless the member has moved it on meanwhile.
    */
   private async focusBack(): Promise<void> {
-    if (this.gone) return;
+    // A screen left meanwhile (gone, or hidden behind the next) keeps its hands off the focus.
+    if (!this.screen.isCurrent) return;
     this.changes.detectChanges();
     const inner = this.saveButton?.nativeElement.shadowRoot?.querySelector('button');
     if (!inner) return;

@@ -14,6 +14,7 @@ import { VersionCheckService, isOutdated } from './version-check.service';
 import { settle } from '../testing/settle';
 import { at } from '../testing/at';
 import { RefusedCall } from '../common/refused-call';
+import { OUTLIVES_SCREENS } from '../common/overlays';
 
 /**
  * The control kit's hardware back key: collects the handlers, runs the one of highest
@@ -156,8 +157,9 @@ describe('VersionCheckService', () => {
     expect(button('Cancel').role).toBe('cancel');
     void button('Cancel').handler?.(undefined);
     expect(appControl.exitApp).toHaveBeenCalledTimes(closes ? 1 : 0);
-    // A build that may no longer be used cannot be waved away.
+    // A build that may no longer be used cannot be waved away, nor closed by a session's end.
     expect(at(prompts, 0).backdropDismiss).toBe(!closes);
+    expect(OUTLIVES_SCREENS in (at(prompts, 0).htmlAttributes ?? {})).toBe(closes);
   });
 
   it('holds the back key while a prompt that may not be waved away is open', async () => {

@@ -3,6 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { STORE_PAGE } from '../common/store-page';
 import type { VersionInfo } from '../common/models';
 import { APIS } from '../common/apis';
+import { OUTLIVES_SCREENS } from '../common/overlays';
 import type { ScreenPresence } from '../common/screen-presence';
 import { wholeNumber } from '../common/values';
 import { AppControlService } from '../native/app-control.service';
@@ -65,7 +66,8 @@ export class VersionCheckService {
     const alert = await createMarkupAlert(this.injector.get(AlertController), markup, {
       message: info.Message,
       cssClass: 'summary-alert',
-      htmlAttributes: { 'aria-label': 'Update' },
+      // Such a prompt also stays when a session ends and the screens under it go.
+      htmlAttributes: { 'aria-label': 'Update', ...(mustUpdate ? { [OUTLIVES_SCREENS]: '' } : {}) },
       // A version that may no longer be used cannot be waved away by a tap outside or the back key.
       backdropDismiss: !mustUpdate,
       buttons: [
