@@ -21,6 +21,7 @@ import { AlphabetOnlyDirective } from './common/alphabet-only.directive';
 import { provideIonic } from './common/ionic-setup';
 import { applyAssistiveFixes } from './common/assistive-fixes';
 import { Session } from './common/session';
+import { EarlyHomeLoad } from './shopping/early-home-load';
 
 @NgModule({
   declarations: [AppComponent, AlphabetOnlyDirective, ExpandedRowDirective],
@@ -45,6 +46,8 @@ import { Session } from './common/session';
     provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The home screen's sections are asked for while its code still loads (no token needed).
+    provideAppInitializer(() => inject(EarlyHomeLoad).startIfHome()),
     // The stored member must be in memory before any service reads it.
     provideAppInitializer(() => inject(Session).load()),
     provideAppInitializer(() => applyAssistiveFixes(inject(DOCUMENT))),

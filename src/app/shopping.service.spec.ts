@@ -11,6 +11,8 @@ import { MEMBER, provideMemorySession } from './testing/test-session';
 import { settle } from './testing/settle';
 import { at } from './testing/at';
 import { RefusedCall } from './common/refused-call';
+import { FailedCall } from './common/exchange';
+import { EarlyHomeLoad } from './shopping/early-home-load';
 
 describe('ShoppingService', () => {
   let http: HttpTestingController;
@@ -260,6 +262,27 @@ describe('ShoppingService', () => {
       http.expectOne(APIS.DASHBOARD).flush({ Status: '0', Message: 'down' });
       await expect(cached).resolves.toEqual({ Status: '1', Sections: 1 });
       expect(service.dashboardData.Dashboard).toEqual({ Status: '1', Sections: 1 });
+    });
+
+    it('takes over the home request sent at start, and sends afresh after a failed one', async () => {
+      const early = TestBed.inject(EarlyHomeLoad);
+      early.startIfHome();
+      const sent = http.expectOne(APIS.DASHBOARD_NEW);
+      const service = create();
+      const first = service.getNewDashboardData();
+      http.expectNone(APIS.DASHBOARD_NEW);
+      sent.flush({ Status: '1', Items: ['a'] });
+      expect(await first).toEqual({ Status: '1', Items: ['a'] });
+
+      // A start request that fails before the screen asks is not kept.
+      delete service.dashboardData.NewDashboard;
+      early.startIfHome();
+      http.expectOne(APIS.DASHBOARD_NEW).flush('', { status: 500, statusText: 'Server Error' });
+      await settle();
+      const second = service.getNewDashboardData();
+      http.expectOne(APIS.DASHBOARD_NEW).flush('', { status: 500, statusText: 'Server Error' });
+      // The screen's own load fails too: it rejects, so the screen can ask again.
+      await expect(second).rejects.toBeInstanceOf(FailedCall);
     });
 
     it('keeps the two home operations apart', async () => {
