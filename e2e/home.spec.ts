@@ -30,6 +30,9 @@ async function firstCard(page: Page): Promise<Locator> {
   return card;
 }
 
+// Faults and list sizes set by an earlier test stay in the stand-in until it is reset.
+test.beforeEach(({ mock }) => mock.reset());
+
 test.describe('moving pictures', () => {
   test('under reduced motion neither the slide show nor the product cards move by themselves', async ({
     page,

@@ -264,25 +264,20 @@ describe('ShoppingService', () => {
       expect(service.dashboardData.Dashboard).toEqual({ Status: '1', Sections: 1 });
     });
 
-    it('takes over the home request sent at start, and sends afresh after a failed one', async () => {
+    it('takes over the home request sent at start once, its failure too, and then sends afresh', async () => {
       const early = TestBed.inject(EarlyHomeLoad);
       early.startIfHome();
       const sent = http.expectOne(APIS.DASHBOARD_NEW);
       const service = create();
-      const first = service.getNewDashboardData();
-      http.expectNone(APIS.DASHBOARD_NEW);
-      sent.flush({ Status: '1', Items: ['a'] });
-      expect(await first).toEqual({ Status: '1', Items: ['a'] });
-
-      // A start request that fails before the screen asks is not kept.
-      delete service.dashboardData.NewDashboard;
-      early.startIfHome();
-      http.expectOne(APIS.DASHBOARD_NEW).flush('', { status: 500, statusText: 'Server Error' });
+      sent.flush('', { status: 500, statusText: 'Server Error' });
       await settle();
-      const second = service.getNewDashboardData();
-      http.expectOne(APIS.DASHBOARD_NEW).flush('', { status: 500, statusText: 'Server Error' });
-      // The screen's own load fails too: it rejects, so the screen can ask again.
-      await expect(second).rejects.toBeInstanceOf(FailedCall);
+      // A failure before the screen asks is the screen's first outcome: it rejects.
+      await expect(service.getNewDashboardData()).rejects.toBeInstanceOf(FailedCall);
+      http.expectNone(APIS.DASHBOARD_NEW);
+      // Not kept: the next load asks again.
+      const again = service.getNewDashboardData();
+      http.expectOne(APIS.DASHBOARD_NEW).flush({ Status: '1', Items: ['a'] });
+      expect(await again).toEqual({ Status: '1', Items: ['a'] });
     });
 
     it('keeps the two home operations apart', async () => {

@@ -41,6 +41,8 @@ export class DashboardNewPage {
   drawnCount = 0;
   private gone = false;
   private loading = false;
+  /** The member has left the screen since it was created. */
+  private left = false;
 
   constructor() {
     addIcons({ search });
@@ -49,10 +51,15 @@ export class DashboardNewPage {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
+  @HostListener('ionViewDidLeave')
+  leave(): void {
+    this.left = true;
+  }
+
   /** Coming back to a screen whose load failed asks again. */
   @HostListener('ionViewWillEnter')
   retryLoad(): void {
-    if (!this.dashboard && !this.loading) this.load();
+    if (this.left && !this.dashboard && !this.loading) this.load();
   }
 
   private load(): void {

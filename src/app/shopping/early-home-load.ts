@@ -20,15 +20,13 @@ export class EarlyHomeLoad {
   startIfHome(): void {
     const path = this.location.path().split(/[?#]/)[0]?.replace(/\/+$/, '') ?? '';
     if (path !== '' && path !== '/dashboard') return;
-    const request = this.api.exchange<HomeReply>('plain-get', APIS.DASHBOARD_NEW);
-    this.pending = request;
-    // A failure is not kept: the screen's next load asks again.
-    void request.then((outcome) => {
-      if (outcome.kind !== 'reply' && this.pending === request) this.pending = undefined;
-    });
+    this.pending = this.api.exchange<HomeReply>('plain-get', APIS.DASHBOARD_NEW);
   }
 
-  /** The early request, once: whoever takes it owns it, and the next load sends its own. */
+  /**
+   * The early request, once, whatever its outcome: the screen's first load ends with it (a
+   * failure too, so nothing is sent again by itself), and its next load sends its own.
+   */
   take(): Promise<Outcome<HomeReply>> | undefined {
     const request = this.pending;
     this.pending = undefined;
