@@ -34,10 +34,12 @@ while (queue.length) {
     queue.push(next);
 }
 const index = read('index.html').replace(
-  /\s*<link rel="modulepreload" href="chunk-[^"]+" data-home>/g,
+  /\s*<link rel="modulepreload" href="chunk-[^"]+"[^>]*data-home>/g,
   '',
 );
-const links = order.map((f) => `<link rel="modulepreload" href="${f}" data-home>`).join('');
+const links = order
+  .map((f) => `<link rel="modulepreload" href="${f}" fetchpriority="low" data-home>`)
+  .join('');
 const at = index.lastIndexOf('</body>');
 writeFileSync(join(dir, 'index.html'), `${index.slice(0, at)}${links}${index.slice(at)}`);
 console.log(`preload-home: ${order.length} chunks of the home screen preloaded`);
