@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 
 /**
  * The window's width, read once and again after each resize, for every element sized from it:
@@ -7,6 +7,8 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class WindowWidth {
   readonly width = signal(window.innerWidth);
+  /** A product card's picture box: two cards across the window, whatever the card's width. */
+  readonly cardPictureHeight = computed(() => (this.width() / 2 - 20) * 1.3);
 
   constructor() {
     const resized = () => this.width.set(window.innerWidth);

@@ -8,7 +8,6 @@ import {
   OnDestroy,
   OnInit,
   Output,
-  computed,
   inject,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
@@ -39,7 +38,6 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly clock = inject(CrossFadeClock);
   private readonly watcher = inject(OnScreenWatcher);
-  private readonly windowWidth = inject(WindowWidth);
   private stopWatching?: () => void;
   private leaveClock?: () => void;
 
@@ -49,8 +47,8 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onDelete = new EventEmitter<void>();
 
-  /** Two cards across the window, whatever this card's own width. */
-  readonly height = computed(() => (this.windowWidth.width() / 2 - 20) * 1.3);
+  /** Two cards across the window, whatever this card's own width (one reading for all). */
+  readonly height = inject(WindowWidth).cardPictureHeight;
   showimage: 1 | 2 = 1;
   /** Has been on screen: the second pictures may load. */
   seen = false;
