@@ -4,7 +4,8 @@
 
 /**
  * Where each list operation's list sits in its reply (a field, or a dotted path through
- * objects and arrays); add an operation here to stretch its list too.
+ * objects and arrays, where "*" steps into every element); add an operation here to stretch
+ * its list too.
  */
 export const STRETCHED_LISTS: Record<string, string> = {
   ProductList: 'ProductDetails',
@@ -17,6 +18,8 @@ export const STRETCHED_LISTS: Record<string, string> = {
   NotificationList: 'NotificationData.0.NotificationList_Prop',
   NewsNotification: 'NewNotificationList',
   DeliveryAddressList: 'AddressList',
+  // Every home section's entries.
+  NewDashboard: 'Items.*.ItemsData',
 };
 
 const MAX_ENTRIES = 20_000;
@@ -47,6 +50,7 @@ function stretchAt(value: unknown, path: string[]): unknown {
   }
   if (typeof value !== 'object' || value === null) return value;
   const [step, ...rest] = path;
+  if (step === '*') return Array.isArray(value) ? value.map((v) => stretchAt(v, rest)) : value;
   const copy = Array.isArray(value) ? [...value] : { ...value };
   const inner = (copy as Record<string, unknown>)[step];
   if (inner === undefined) return value;

@@ -188,6 +188,10 @@ describe('reset, request log and state', () => {
       5,
       'a list inside the reply',
     );
+    const home = (await mock.client.call('NewDashboard')).json.Items as { ItemsData?: unknown[] }[];
+    assert.ok(home.length > 1);
+    for (const section of home)
+      assert.equal(section.ItemsData?.length, 5, 'the list of every home section');
     await mock.client.reset();
     assert.deepEqual(await ids(), seed);
   });

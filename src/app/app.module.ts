@@ -23,6 +23,7 @@ import { applyAssistiveFixes } from './common/assistive-fixes';
 import { ScreenFocus } from './common/screen-focus';
 import { ScreenTitleStrategy } from './common/screen-title';
 import { Session } from './common/session';
+import { EarlyHomeLoad } from './shopping/early-home-load';
 
 @NgModule({
   declarations: [AppComponent, AlphabetOnlyDirective, ExpandedRowDirective],
@@ -48,6 +49,8 @@ import { Session } from './common/session';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useExisting: ScreenTitleStrategy },
+    // The home screen's sections are asked for while its code still loads (no token needed).
+    provideAppInitializer(() => inject(EarlyHomeLoad).startIfHome()),
     // The stored member must be in memory before any service reads it.
     provideAppInitializer(() => inject(Session).load()),
     provideAppInitializer(() => applyAssistiveFixes(inject(DOCUMENT))),

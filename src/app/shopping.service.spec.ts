@@ -11,6 +11,8 @@ import { MEMBER, provideMemorySession } from './testing/test-session';
 import { settle } from './testing/settle';
 import { at } from './testing/at';
 import { RefusedCall } from './common/refused-call';
+import { FailedCall } from './common/exchange';
+import { EarlyHomeLoad } from './shopping/early-home-load';
 
 describe('ShoppingService', () => {
   let http: HttpTestingController;
@@ -260,6 +262,22 @@ describe('ShoppingService', () => {
       http.expectOne(APIS.DASHBOARD).flush({ Status: '0', Message: 'down' });
       await expect(cached).resolves.toEqual({ Status: '1', Sections: 1 });
       expect(service.dashboardData.Dashboard).toEqual({ Status: '1', Sections: 1 });
+    });
+
+    it('takes over the home request sent at start once, its failure too, and then sends afresh', async () => {
+      const early = TestBed.inject(EarlyHomeLoad);
+      early.startIfHome();
+      const sent = http.expectOne(APIS.DASHBOARD_NEW);
+      const service = create();
+      sent.flush('', { status: 500, statusText: 'Server Error' });
+      await settle();
+      // A failure before the screen asks is the screen's first outcome: it rejects.
+      await expect(service.getNewDashboardData()).rejects.toBeInstanceOf(FailedCall);
+      http.expectNone(APIS.DASHBOARD_NEW);
+      // Not kept: the next load asks again.
+      const again = service.getNewDashboardData();
+      http.expectOne(APIS.DASHBOARD_NEW).flush({ Status: '1', Items: ['a'] });
+      expect(await again).toEqual({ Status: '1', Items: ['a'] });
     });
 
     it('keeps the two home operations apart', async () => {

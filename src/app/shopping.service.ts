@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { ApiClient, SendingForm } from './common/api-client';
 import { APIS, ApiAddress } from './common/apis';
-import { Outcome, replyOf } from './common/exchange';
+import { Outcome, replyOf, replyOrThrow } from './common/exchange';
 import {
   AddToCartRequest,
   CheckoutRequest,
@@ -24,6 +24,7 @@ import { randomColour } from './common/random-colour';
 import { PlatformService } from './native/platform.service';
 import { DeviceCode, deviceCodeOf, withVia } from './shopping/device-code';
 import { LevelColours } from './shopping/level-colours';
+import { EarlyHomeLoad } from './shopping/early-home-load';
 import { StorefrontCache } from './shopping/storefront-cache';
 import { StorefrontNavigation } from './shopping/storefront-navigation';
 
@@ -38,6 +39,7 @@ export class ShoppingService {
   private readonly platform = inject(PlatformService);
   private readonly navigation = new StorefrontNavigation(inject(Router), inject(Session));
   private readonly cache = new StorefrontCache();
+  private readonly earlyHome = inject(EarlyHomeLoad);
   private readonly levelColours = new LevelColours(() => this.getRandomRolor());
   private readonly counters = new CounterRefresh(() =>
     this.send('open-empty', APIS.VIEW_CART_COUNT),
@@ -96,8 +98,13 @@ export class ShoppingService {
     return this.cache.home('Dashboard', this.send('plain-get', APIS.DASHBOARD));
   }
 
+  /**
+   * Unlike the other loaders, a failed exchange rejects (with no cached reply to show), so the
+   * home screen can ask again. The request the app sent at start is taken over when there is one.
+   */
   getNewDashboardData(): Promise<HomeReply> {
-    return this.cache.home('NewDashboard', this.send('plain-get', APIS.DASHBOARD_NEW));
+    const request = this.earlyHome.take() ?? this.exchange('plain-get', APIS.DASHBOARD_NEW);
+    return this.cache.home('NewDashboard', request.then(replyOrThrow));
   }
 
   getSubcategoryData(categoryId: string | number): Promise<SubcategoryTile[] | null | undefined> {

@@ -47,6 +47,21 @@ export async function replyOf<T>(outcome: Promise<Outcome<T>>): Promise<T> {
   return never<T>();
 }
 
+/** An error carrying why an exchange brought no reply. */
+export class FailedCall extends Error {
+  constructor(readonly failure: FailureKind) {
+    super(`The exchange failed (${failure}).`);
+    this.name = 'FailedCall';
+  }
+}
+
+/** The reply, or a rejection for a refusal and for a failure alike (for a load that retries). */
+export function replyOrThrow<T>(ended: Outcome<T>): T {
+  if (ended.kind === 'reply') return ended.reply;
+  if (ended.kind === 'refused') throw new RefusedCall(ended.reason);
+  throw new FailedCall(ended.failure);
+}
+
 /**
  * The busy flag of a button that sends: a second tap while the call is out sends nothing,
  * and the button is usable again once the call has ended. The call must return an outcome:

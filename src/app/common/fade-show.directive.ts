@@ -1,5 +1,7 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 
+import { PictureMotion } from './picture-motion';
+
 /** The parts of the carousel that the keys and the pause control drive. */
 interface Carousel {
   activeIndex: number;
@@ -11,7 +13,8 @@ interface Carousel {
  * Keyboard and pause for a fade show (`<swiper-container>`): the slides lie on top of each
  * other, so a slide that takes the focus is brought to the front at once and the autoplay holds
  * while the focus is inside, so Enter opens the slide in view. `togglePause` stops and restarts
- * the autoplay for good.
+ * the autoplay for good (with the product cards' picture swaps); under reduced motion the show
+ * starts paused.
  */
 @Directive({
   selector: 'swiper-container[appFadeShow]',
@@ -19,14 +22,20 @@ interface Carousel {
   host: {
     '(focusin)': 'focused($event)',
     '(focusout)': 'left($event)',
-    '(swiperautoplaystart)': 'holdIfPaused()',
+    '(swiperautoplaystart)': 'holdIfPaused($event)',
+    // A reduced-motion setting switched on while the show runs stops it at its next change.
+    '(swiperautoplay)': 'holdIfPaused($event)',
   },
 })
 export class FadeShowDirective {
   private readonly host = inject(ElementRef).nativeElement as HTMLElement & { swiper?: Carousel };
-  /** The member stopped the autoplay with the pause control. */
-  paused = false;
+  private readonly motion = inject(PictureMotion);
   private focusInside = false;
+
+  /** Stopped by the member with the pause control, or by the reduced-motion setting. */
+  get paused(): boolean {
+    return this.motion.paused;
+  }
 
   focused(event: FocusEvent): void {
     this.focusInside = true;
@@ -45,14 +54,20 @@ export class FadeShowDirective {
   }
 
   togglePause(): void {
-    this.paused = !this.paused;
+    this.motion.toggle();
     const autoplay = this.host.swiper?.autoplay;
     if (this.paused) autoplay?.stop();
     else if (!this.focusInside) autoplay?.start();
   }
 
-  /** A show that starts after the member paused it stays still. */
-  holdIfPaused(): void {
-    if (this.paused || this.focusInside) this.host.swiper?.autoplay?.stop();
+  /**
+   * A show that starts after the member paused it stays still. The first start comes while
+   * the carousel is being created, before the element holds it: the event carries it.
+   */
+  holdIfPaused(event: Event): void {
+    if (!this.paused && !this.focusInside) return;
+    const detail = (event as CustomEvent<unknown[] | undefined>).detail;
+    const carousel = (Array.isArray(detail) ? (detail[0] as Carousel) : null) ?? this.host.swiper;
+    carousel?.autoplay?.stop();
   }
 }

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  HostListener,
+  Injector,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
@@ -33,20 +40,45 @@ export class DashboardNewPage {
   /** How many of the sections are drawn so far. */
   drawnCount = 0;
   private gone = false;
+  private loading = false;
+  /** The member has left the screen since it was created. */
+  private left = false;
 
   constructor() {
     addIcons({ search });
-    this.shopping.getNewDashboardData().then(
-      (reply) => {
-        this.dashboard = reply;
-        this.drawMore();
-      },
-      () => {
-        // Refused ("0" with nothing cached): the placeholder stays.
-      },
-    );
+    this.load();
     this.checkVersion();
     inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
+
+  @HostListener('ionViewDidLeave')
+  leave(): void {
+    this.left = true;
+  }
+
+  /** Coming back to a screen whose load failed asks again. */
+  @HostListener('ionViewWillEnter')
+  retryLoad(): void {
+    if (this.left && !this.dashboard && !this.loading) this.load();
+  }
+
+  private load(): void {
+    this.loading = true;
+    this.shopping.getNewDashboardData().then(
+      (reply) => {
+        // The reply asked for at start is often in hand while the screen is being created:
+        // its first section then still comes in a task of its own.
+        setTimeout(() => {
+          this.loading = false;
+          this.dashboard = reply;
+          this.drawMore();
+        });
+      },
+      () => {
+        // Refused or failed: the placeholder stays until the screen is opened again.
+        this.loading = false;
+      },
+    );
   }
 
   private drawMore(): void {

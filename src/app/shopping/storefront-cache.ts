@@ -8,7 +8,8 @@ export type HomeOperation = 'Dashboard' | 'NewDashboard';
  * The storefront's two reply caches: the last accepted reply of each home operation, and
  * the tiles of each category. A load answers at once from the cache when it holds a value,
  * and always asks the service: a reply other than "0" refreshes the cache, and answers the
- * load if the cache could not; a "0" rejects with its `Message` a load not yet answered.
+ * load if the cache could not; a "0" rejects with its `Message` a load not yet answered, and
+ * so does a request that rejects.
  */
 export class StorefrontCache {
   readonly dashboardData: Partial<Record<HomeOperation, HomeReply>> = {};
@@ -46,7 +47,7 @@ function cacheThenRefresh<T, R extends ReplyEnvelope>(
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     if (hit) resolve(hit.value);
-    void request.then((reply) => {
+    request.then((reply) => {
       // A reply that is not a record cannot fill a cache; it settles nothing.
       if (!isRecordReply(reply)) return;
       if (reply.Status === '0') {
@@ -54,6 +55,6 @@ function cacheThenRefresh<T, R extends ReplyEnvelope>(
         return;
       }
       resolve(store(reply));
-    });
+    }, reject);
   });
 }

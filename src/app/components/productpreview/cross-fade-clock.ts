@@ -1,14 +1,18 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 
+import { PictureMotion } from '../../common/picture-motion';
+
 const SWITCH_MS = 5000;
 
 /**
  * One timer for the picture cross-fade of every product card on screen: a card joins while it
- * is visible, and the timer runs only while some card has joined.
+ * is visible, and the timer runs only while some card has joined. No card swaps while the
+ * app's picture motion is paused (reduced motion, or the slide show's pause).
  */
 @Injectable({ providedIn: 'root' })
 export class CrossFadeClock {
   private readonly zone = inject(NgZone);
+  private readonly motion = inject(PictureMotion);
   private readonly cards = new Set<() => void>();
   private timer?: ReturnType<typeof setInterval>;
 
@@ -18,7 +22,9 @@ export class CrossFadeClock {
     if (!this.timer) {
       // Each tick redraws the cards themselves, not the whole screen.
       this.zone.runOutsideAngular(() => {
-        this.timer = setInterval(() => this.cards.forEach((card) => card()), SWITCH_MS);
+        this.timer = setInterval(() => {
+          if (!this.motion.paused) this.cards.forEach((card) => card());
+        }, SWITCH_MS);
       });
     }
     return () => {

@@ -4,7 +4,6 @@ import {
   Component,
   ElementRef,
   EventEmitter,
-  HostListener,
   Input,
   OnDestroy,
   OnInit,
@@ -17,12 +16,14 @@ import { heart, trashOutline } from 'ionicons/icons';
 import { listOrEmpty } from '../../common/lists';
 import { ProductSummary } from '../../common/models';
 import { isOutOfStock, isPresent, isSafePictureUrl, shownText } from '../../common/values';
+import { WindowWidth } from '../../common/window-width';
 import { ShoppingService } from '../../shopping.service';
 import { CrossFadeClock, OnScreenWatcher } from './cross-fade-clock';
 
 /**
  * One product as a tappable tile whose two pictures cross-fade slowly while it is on screen;
- * the second picture loads when the tile first comes on screen.
+ * the second picture loads when the tile first comes on screen. The swaps hold while the card
+ * is hovered or holds the focus, and stop with the app's picture motion (`CrossFadeClock`).
  */
 @Component({
   selector: 'app-productpreview',
@@ -46,8 +47,8 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onDelete = new EventEmitter<void>();
 
-  height = 200;
-  innerWidth = 0;
+  /** Two cards across the window, whatever this card's own width (one reading for all). */
+  readonly height = inject(WindowWidth).cardPictureHeight;
   showimage: 1 | 2 = 1;
   /** Has been on screen: the second pictures may load. */
   seen = false;
@@ -60,7 +61,6 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.onResize();
     let watching = false;
     this.stopWatching = this.watcher.watch(this.host, (onScreen) =>
       this.setOnScreen(onScreen, watching),
@@ -78,6 +78,8 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
     if (onScreen && !this.leaveClock) {
       // Each tick redraws this card only, not the whole screen.
       this.leaveClock = this.clock.join(() => {
+        // Held while the member looks at or reaches this card.
+        if (this.host.matches(':hover, :focus-within')) return;
         this.showimage = this.showimage === 1 ? 2 : 1;
         this.changes.detectChanges();
       });
@@ -89,17 +91,6 @@ export class ProductpreviewComponent implements OnInit, OnDestroy {
       this.leaveClock();
       this.leaveClock = undefined;
     }
-  }
-
-  @HostListener('window:resize')
-  onResize(): void {
-    this.innerWidth = window.innerWidth;
-    this.calculateHeight();
-  }
-
-  /** Two cards across the window, whatever this card's own width. */
-  calculateHeight(): void {
-    this.height = (this.innerWidth / 2 - 20) * 1.3;
   }
 
   openProduct(id: ProductSummary['PID']): void {

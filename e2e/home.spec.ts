@@ -1,0 +1,120 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The screen on top of the root stack; hidden screens stay in the page. */
+const shown = (page: Page) =>
+  page.locator('ion-app > ion-split-pane > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+const show = (page: Page) => shown(page).getByTestId('fade-show');
+const pause = (page: Page) => shown(page).getByTestId('show-pause');
+/** The slide in front and whether the autoplay runs. */
+const showState = (page: Page) =>
+  show(page).evaluate((el) => {
+    const carousel = (
+      el as HTMLElement & { swiper?: { activeIndex: number; autoplay?: { running: boolean } } }
+    ).swiper;
+    return { active: carousel?.activeIndex, running: carousel?.autoplay?.running };
+  });
+/** The pictures in front on a product card. */
+const inFront = (card: Locator) =>
+  card.evaluate((el) =>
+    [...el.querySelectorAll('.pic.shown')].map((img) => img.getAttribute('src')),
+  );
+
+/** The first card of the home's product row, on screen, with its second picture in the page. */
+async function firstCard(page: Page): Promise<Locator> {
+  const card = shown(page).getByTestId('product-row').getByTestId('product-card').first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.locator('.pic')).toHaveCount(2);
+  return card;
+}
+
+// Faults and list sizes set by an earlier test stay in the stand-in until it is reset.
+test.beforeEach(({ mock }) => mock.reset());
+
+test.describe('moving pictures', () => {
+  test('under reduced motion neither the slide show nor the product cards move by themselves', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await page.goto('/dashboard');
+    await expect(show(page)).toHaveClass(/slider-started/);
+    await expect(pause(page)).toHaveAttribute('aria-label', 'Play slide show');
+    const card = await firstCard(page);
+    const [showBefore, cardBefore] = [await showState(page), await inFront(card)];
+    expect(showBefore.running).toBe(false);
+    // Past several autoplay changes and card swaps.
+    await page.clock.runFor(16_000);
+    expect(await showState(page)).toEqual(showBefore);
+    expect(await inFront(card)).toEqual(cardBefore);
+  });
+
+  test("the slide show's pause also stops the product cards' picture swaps", async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/dashboard');
+    await expect(show(page)).toHaveClass(/slider-started/);
+    const card = await firstCard(page);
+    const before = await inFront(card);
+    await page.clock.runFor(5_100);
+    // The cards swap while nothing is paused.
+    expect(await inFront(card)).not.toEqual(before);
+    await pause(page).click();
+    await expect(pause(page)).toHaveAttribute('aria-label', 'Play slide show');
+    const paused = await inFront(card);
+    await page.clock.runFor(16_000);
+    expect(await inFront(card)).toEqual(paused);
+  });
+
+  test('a pause pressed before the slide show has started holds once it starts', async ({
+    page,
+  }) => {
+    // The show starts once its opening picture is on screen: that picture waits for the pause.
+    let release!: () => void;
+    const pressed = new Promise<void>((done) => (release = done));
+    await page.route('**/media/banner-*.svg', async (route) => {
+      const reply = await route.fetch();
+      await pressed;
+      await route.fulfill({ response: reply });
+    });
+    await page.clock.install();
+    await page.goto('/dashboard');
+    await expect(pause(page)).toHaveAttribute('aria-label', 'Pause slide show');
+    await expect(show(page)).not.toHaveClass(/slider-started/);
+    await pause(page).click();
+    await expect(pause(page)).toHaveAttribute('aria-label', 'Play slide show');
+    release();
+    await expect(show(page)).toHaveClass(/slider-started/);
+    await expect.poll(() => showState(page)).toMatchObject({ running: false });
+    const started = await showState(page);
+    await page.clock.runFor(16_000);
+    expect(await showState(page)).toEqual(started);
+    await expect(pause(page)).toHaveAttribute('aria-label', 'Play slide show');
+  });
+});
+
+test.describe('loading the home screen', () => {
+  test('the sections asked for at start are the only request, and a failed load is asked again on coming back', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/dashboard');
+    await expect(shown(page).getByTestId('home-section').first()).toBeVisible();
+    expect(await mock.requests('NewDashboard')).toHaveLength(1);
+
+    await mock.reset();
+    await mock.fault({ op: 'NewDashboard', kind: 'http500' });
+    await page.goto('/dashboard');
+    await expect.poll(async () => (await mock.requests('NewDashboard')).length).toBeGreaterThan(0);
+    await expect(shown(page).locator('app-loading-skeleton').first()).toBeVisible();
+    await shown(page).getByTestId('tab-Men').click();
+    await expect(page).toHaveURL(/\/subcategory\/1$/);
+    const failed = (await mock.requests('NewDashboard')).length;
+    await mock.reset();
+    await page.locator('app-subcategory').getByTestId('tab-Home').click();
+    await expect(shown(page).getByTestId('home-section').first()).toBeVisible();
+    expect((await mock.requests('NewDashboard')).length).toBe(1);
+    expect(failed).toBeGreaterThan(0);
+  });
+});
