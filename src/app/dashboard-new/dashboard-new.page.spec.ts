@@ -88,26 +88,36 @@ describe('DashboardNewPage', () => {
     });
   });
 
-  it('draws its frame one part per task: header and content, then the badges and the footer tabs, then the skeleton', () => {
+  it('draws its frame one part per task: menu button and title, the other buttons, the footer tabs, the skeleton', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fixture = TestBed.createComponent(DashboardNewPage);
       fixture.detectChanges();
       const root = fixture.nativeElement as HTMLElement;
+      const parts = {
+        'menu button': 'ion-header ion-menu-button',
+        title: 'ion-header ion-title h1',
+        content: 'ion-content',
+        search: 'ion-header ion-button[aria-label="Search"]',
+        badges: 'ion-header app-badge-buttons',
+        footer: 'app-footer-tabs',
+        skeleton: 'ion-content app-loading-skeleton',
+      };
       const drawn = () =>
-        ['ion-header ion-menu-button', 'ion-content', 'app-badge-buttons', 'app-footer-tabs']
-          .concat('app-loading-skeleton')
-          .filter((selector) => root.querySelector(selector))
+        Object.entries(parts)
+          .filter(([, selector]) => root.querySelector(selector))
+          .map(([name]) => name)
           .join(', ');
-      const parts = [drawn()];
+      const steps = [drawn()];
       for (let task = 1; task < FRAME_PARTS; task++) {
         vi.advanceTimersToNextTimer();
-        parts.push(drawn());
+        steps.push(drawn());
       }
-      expect(parts).toEqual([
-        'ion-header ion-menu-button, ion-content',
-        'ion-header ion-menu-button, ion-content, app-badge-buttons, app-footer-tabs',
-        'ion-header ion-menu-button, ion-content, app-badge-buttons, app-footer-tabs, app-loading-skeleton',
+      expect(steps).toEqual([
+        'menu button, title, content',
+        'menu button, title, content, search, badges',
+        'menu button, title, content, search, badges, footer',
+        'menu button, title, content, search, badges, footer, skeleton',
       ]);
     } finally {
       vi.useRealTimers();

@@ -23,10 +23,10 @@ const FIRST_SECTIONS = 1;
 
 /**
  * The screen's frame is drawn in parts, one per task, so that creating the screen is no single
- * long task on a slow phone: first the header and the content, then the header's badge buttons
- * and the footer tabs, then the placeholder (when the sections are not in yet).
+ * long task on a slow phone: the header's menu button and title with the content; the header's
+ * other buttons; the footer tabs; the placeholder (when the sections are not in yet).
  */
-export const FRAME_PARTS = 3;
+export const FRAME_PARTS = 4;
 
 /** The start screen: sections laid out by the server between the header and the category tabs. */
 @Component({
