@@ -64,7 +64,7 @@ import { EarlyHomeLoad } from './shopping/early-home-load';
     provideAppInitializer(() => inject(ScreenFocus).start()),
     // The shell is drawn in a task of its own after the set-up (shorter tasks at start).
     provideAppInitializer(nextTask),
-    // The first screen's navigation starts in the task after the shell's.
+    // The first screen's navigation starts in a task of its own, after the shell's and the menu's.
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
