@@ -95,6 +95,22 @@ test.describe('moving pictures', () => {
 });
 
 test.describe('loading the home screen', () => {
+  test('drawn in parts, the home screen shows every control of its frame, and its menu button opens the menu at the first tap', async ({
+    page,
+  }) => {
+    await page.goto('/dashboard');
+    // Tapped as soon as it can be, while the rest of the screen may still be drawing.
+    await shown(page).locator('ion-menu-button').click();
+    await expect(page.getByTestId('side-menu')).toHaveClass(/show-menu/);
+    await expect(page.getByTestId('side-menu').locator('ion-item').first()).toBeVisible();
+    // Behind the open menu the screen is out of the accessibility tree: found by their targets.
+    const header = shown(page).locator('ion-header');
+    for (const target of ['/search', '/notification', '/wishlist', '/cart'])
+      await expect(header.locator(`ion-button[href="${target}"]`)).toBeAttached();
+    for (const tab of ['Home', 'Men', 'Women', 'Accessories'])
+      await expect(shown(page).getByTestId(`tab-${tab}`)).toBeAttached();
+  });
+
   test('the sections asked for at start are the only request, and a failed load is asked again on coming back', async ({
     page,
     mock,

@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
 import { categoryTitle } from './common/category-names';
+import { inNextTask } from './common/next-task';
 import { AfterStartPreloading } from './common/start-preloading';
 
 export const routes: Routes = [
@@ -223,8 +224,11 @@ export const routes: Routes = [
     path: 'dashboard',
     title: 'Home',
     pathMatch: 'full',
+    // The module's code is run in one task and the screen created in the next.
     loadChildren: () =>
-      import('./dashboard-new/dashboard-new.module').then((m) => m.DashboardNewPageModule),
+      import('./dashboard-new/dashboard-new.module')
+        .then((m) => m.DashboardNewPageModule)
+        .then(inNextTask),
   },
   {
     path: 'notification',
@@ -255,6 +259,8 @@ function startAddressFallback(): boolean | ReturnType<Router['createUrlTree']> {
       preloadingStrategy: AfterStartPreloading,
       // A path that matches nothing leaves the current screen as it is, without an error.
       resolveNavigationPromiseOnError: true,
+      // Started after the shell is drawn, in a task of its own (see app.module.ts).
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

@@ -28,6 +28,8 @@ describe('AppComponent', () => {
   let appControl: { exitApp: ReturnType<typeof vi.fn> };
   let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
   let ios: boolean;
+  /** Whether the menu was in the page as the shell was first drawn. */
+  let menuWithShell: boolean;
 
   const html = () => fixture.nativeElement as HTMLElement;
   const rows = () =>
@@ -46,7 +48,7 @@ describe('AppComponent', () => {
       (i as { src?: string }).src?.replace(/^assets\/menu-icons\/(.+)\.svg$/, '$1'),
     );
 
-  function create(user: StoredUser | null, open = true): void {
+  async function create(user: StoredUser | null, open = true): Promise<void> {
     auth = {
       isLoggedIn: new BehaviorSubject(user !== null),
       user,
@@ -82,6 +84,9 @@ describe('AppComponent', () => {
     });
     fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
+    menuWithShell = !!html().querySelector('ion-menu');
+    // The menu is placed in the task after the shell's.
+    await vi.waitFor(() => expect(html().querySelector('ion-menu')).not.toBeNull());
     if (!open) return;
     // The rows are drawn when the menu opens.
     html().querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
@@ -101,8 +106,9 @@ describe('AppComponent', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws the menu when it first opens, or when it shows beside a wide screen', () => {
-    create(null, false);
+  it('places the menu in the task after the shell; draws it when it first opens, or when it shows beside a wide screen', async () => {
+    await create(null, false);
+    expect(menuWithShell).toBe(false);
     expect(rows()).toEqual([]);
     html()
       .querySelector('ion-split-pane')
@@ -116,8 +122,8 @@ describe('AppComponent', () => {
     expect(rows()).toContain('Login');
   });
 
-  it('shows a guest the guest menu', () => {
-    create(null);
+  it('shows a guest the guest menu', async () => {
+    await create(null);
     expect(fixture.componentInstance.selectedIndex).toBe(333);
     expect(html().querySelector('[data-testid="member-band"]')).toBeNull();
     expect(rows()).toEqual([
@@ -135,8 +141,8 @@ describe('AppComponent', () => {
     expect(icons('Men')).toEqual(['man-sharp']);
   });
 
-  it("shows a member's band and rows, and follows a logout and a new login at once", () => {
-    create({ ...MEMBER, Profile_Status_Image: 'https://x.example/rank-TL.svg' });
+  it("shows a member's band and rows, and follows a logout and a new login at once", async () => {
+    await create({ ...MEMBER, Profile_Status_Image: 'https://x.example/rank-TL.svg' });
     expect(html().querySelector('[data-testid="member-line"]')?.textContent).toBe('TL-1001');
     expect(html().querySelector('[data-testid="member-photo"]')?.getAttribute('src')).toBe(
       'assets/icon/i_avtar.png',
@@ -164,19 +170,22 @@ describe('AppComponent', () => {
     expect(rows()).not.toContain('Challenge Request');
   });
 
-  it('draws outline icons and leaves out "Rate Us" on iOS', () => {
+  it('draws outline icons and leaves out "Rate Us" on iOS', async () => {
     ios = true;
-    create(null);
+    await create(null);
     expect(rows()).not.toContain('Rate Us');
     expect(icons('Login')).toEqual(['person-outline']);
   });
 
-  it('opens a group in place, and a child as the new root with the group selected', () => {
-    create({ ...MEMBER });
+  it('opens a group in place, and a child as the new root with the group selected', async () => {
+    await create({ ...MEMBER });
     tap('My Account');
-    expect(
-      row('My Account').shadowRoot?.querySelector('button')?.getAttribute('aria-expanded'),
-    ).toBe('true');
+    // Set on the row's own button, which Ionic draws a little after the row.
+    await vi.waitFor(() =>
+      expect(
+        row('My Account').shadowRoot?.querySelector('button')?.getAttribute('aria-expanded'),
+      ).toBe('true'),
+    );
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-forward-sharp']);
     expect(rows()).toContain('Documents');
     expect(menu.close).not.toHaveBeenCalled();
@@ -192,8 +201,8 @@ describe('AppComponent', () => {
     expect(icons('My Account')).toEqual(['body-sharp', 'chevron-down-sharp']);
   });
 
-  it('keeps an open group open across a logout and the next login', () => {
-    create({ ...MEMBER });
+  it('keeps an open group open across a logout and the next login', async () => {
+    await create({ ...MEMBER });
     tap('Reports');
     auth.isLoggedIn.next(false);
     fixture.detectChanges();
@@ -202,8 +211,8 @@ describe('AppComponent', () => {
     expect(rows()).toContain('Wallet History');
   });
 
-  it('highlights the tapped row; "Home" changes neither the selection nor the menu', () => {
-    create(null);
+  it('highlights the tapped row; "Home" changes neither the selection nor the menu', async () => {
+    await create(null);
     tap('Login');
     expect(nav.navigateRoot).toHaveBeenLastCalledWith('/login');
     expect(row('Login').classList).toContain('selected');
@@ -221,8 +230,8 @@ describe('AppComponent', () => {
     expect(fixture.componentInstance.selectedIndex).toBe(1);
   });
 
-  it('opens the store page in the system browser and logs out from the menu', () => {
-    create({ ...MEMBER });
+  it('opens the store page in the system browser and logs out from the menu', async () => {
+    await create({ ...MEMBER });
     tap('Rate Us');
     expect(browser.open).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=in.veltromara.member',
@@ -235,7 +244,7 @@ describe('AppComponent', () => {
 
   describe('hardware back key', () => {
     async function backKey(url: string): Promise<void> {
-      create(null);
+      await create(null);
       await fixture.whenStable();
       expect(TestBed.inject(StatusBarService).styleDefault).toHaveBeenCalled();
       expect(TestBed.inject(SplashScreenService).hide).toHaveBeenCalled();

@@ -1,4 +1,11 @@
-import { Component, Injector, OnInit, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
@@ -10,6 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from './auth.service';
 import { ConnectionNoticeService } from './common/connection-notice.service';
 import { FocusReturn } from './common/focus-return';
+import { nextTask } from './common/next-task';
 import { ScreenFocus } from './common/screen-focus';
 import { STORE_PAGE } from './common/store-page';
 import { AppPage, buildAppPages, buildInfoPages, shouldDisplay } from './menu/app-pages';
@@ -49,6 +57,12 @@ export class AppComponent implements OnInit {
   private readonly menu = inject(MenuController);
 
   isLoggedIn = false;
+  /**
+   * The side menu is placed in the task after the shell's, a shorter start task on a slow phone:
+   * closed on a phone, it draws nothing of the first screen, and the first screen's navigation
+   * starts only after it, so its menu button finds the menu from the first tap.
+   */
+  menuPlaced = false;
   /** The menu's rows are drawn on its first opening: at start it is closed on a phone. */
   menuDrawn = false;
   selectedIndex = NO_SELECTION;
@@ -67,6 +81,16 @@ export class AppComponent implements OnInit {
     addIcons({ cartOutline, heartOutline, notificationsOutline });
     this.initializeApp();
     this.dropStartFrame();
+    this.placeMenu();
+  }
+
+  private placeMenu(): void {
+    const changes = inject(ChangeDetectorRef);
+    void nextTask().then(() => {
+      this.menuPlaced = true;
+      // Drawn in this task: the app-wide check may wait for a frame and join the next task.
+      changes.detectChanges();
+    });
   }
 
   /** The start page's static app bar goes once the first screen is drawn over it. */

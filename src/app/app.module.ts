@@ -1,8 +1,14 @@
 import { AsyncPipe, DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +26,7 @@ import { ExpandedRowDirective } from './menu/expanded-row.directive';
 import { AlphabetOnlyDirective } from './common/alphabet-only.directive';
 import { provideIonic } from './common/ionic-setup';
 import { applyAssistiveFixes } from './common/assistive-fixes';
+import { nextTask } from './common/next-task';
 import { ScreenFocus } from './common/screen-focus';
 import { ScreenTitleStrategy } from './common/screen-title';
 import { Session } from './common/session';
@@ -56,7 +63,16 @@ import { EarlyHomeLoad } from './shopping/early-home-load';
     provideAppInitializer(() => applyAssistiveFixes(inject(DOCUMENT))),
     provideAppInitializer(() => inject(ScreenFocus).start()),
     // The shell is drawn in a task of its own after the set-up (shorter tasks at start).
-    provideAppInitializer(() => new Promise<void>((resume) => setTimeout(resume))),
+    provideAppInitializer(nextTask),
+    // The first screen's navigation starts in a task of its own, after the shell's and the menu's.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void nextTask().then(() => router.initialNavigation());
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })

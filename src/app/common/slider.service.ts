@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { importRetrying } from './import-retrying';
+import { nextTask } from './next-task';
 
 /** Options of a slider, as the carousel library names them. */
 export type SliderOptions = Record<string, unknown>;
@@ -42,8 +43,4 @@ export class SliderService {
   shownSlide(element: HTMLElement): number | null {
     return (element as SliderElement).swiper?.activeIndex ?? null;
   }
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resume) => setTimeout(resume));
 }

@@ -11,7 +11,7 @@ import { HomeSection } from '../components/home-section';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
 import { DashboardNewPageModule } from './dashboard-new.module';
-import { DashboardNewPage } from './dashboard-new.page';
+import { DashboardNewPage, FRAME_PARTS } from './dashboard-new.page';
 import { sectionWidget } from './section-dispatch';
 import { providePageTesting } from '../testing/page-providers';
 import { at } from '../testing/at';
@@ -88,11 +88,47 @@ describe('DashboardNewPage', () => {
     });
   });
 
+  it('draws its frame one part per task: menu button and title, the other buttons, the footer tabs, the skeleton', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fixture = TestBed.createComponent(DashboardNewPage);
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const parts = {
+        'menu button': 'ion-header ion-menu-button',
+        title: 'ion-header ion-title h1',
+        content: 'ion-content',
+        search: 'ion-header ion-button[aria-label="Search"]',
+        badges: 'ion-header app-badge-buttons',
+        footer: 'app-footer-tabs',
+        skeleton: 'ion-content app-loading-skeleton',
+      };
+      const drawn = () =>
+        Object.entries(parts)
+          .filter(([, selector]) => root.querySelector(selector))
+          .map(([name]) => name)
+          .join(', ');
+      const steps = [drawn()];
+      for (let task = 1; task < FRAME_PARTS; task++) {
+        vi.advanceTimersToNextTimer();
+        steps.push(drawn());
+      }
+      expect(steps).toEqual([
+        'menu button, title, content',
+        'menu button, title, content, search, badges',
+        'menu button, title, content, search, badges, footer',
+        'menu button, title, content, search, badges, footer, skeleton',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the skeleton until the reply, then one block per section with the third set off', async () => {
     fixture = TestBed.createComponent(DashboardNewPage);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('app-loading-skeleton')).not.toBeNull();
+    await vi.waitFor(() => expect(root.querySelector('app-loading-skeleton')).not.toBeNull());
     expect(checkVersion).toHaveBeenCalledTimes(1);
     // The screen's own check, handed the screen's presence; under it, the four-tab footer.
     fixture.componentInstance.checkVersion();
@@ -110,7 +146,10 @@ describe('DashboardNewPage', () => {
       ],
     });
     await fixture.whenStable();
-    fixture.detectChanges();
+    // The sections come one per task.
+    await vi.waitFor(() =>
+      expect(root.querySelectorAll('[data-testid="home-section"]').length).toBe(5),
+    );
 
     expect(root.querySelector('app-loading-skeleton')).toBeNull();
     const blocks = Array.from(root.querySelectorAll('[data-testid="home-section"]'));

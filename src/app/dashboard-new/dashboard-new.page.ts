@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   HostListener,
@@ -20,6 +21,13 @@ import { sectionWidget } from './section-dispatch';
 /** Sections drawn with the reply; the others follow one per task, so no drawing task runs long. */
 const FIRST_SECTIONS = 1;
 
+/**
+ * The screen's frame is drawn in parts, one per task, so that creating the screen is no single
+ * long task on a slow phone: the header's menu button and title with the content; the header's
+ * other buttons; the footer tabs; the placeholder (when the sections are not in yet).
+ */
+export const FRAME_PARTS = 4;
+
 /** The start screen: sections laid out by the server between the header and the category tabs. */
 @Component({
   selector: 'app-dashboard-new',
@@ -33,12 +41,15 @@ export class DashboardNewPage {
   private readonly screen = injectScreen();
   private readonly startSignal = inject(StartSignal);
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
 
   dashboard: HomeReply | null = null;
 
   readonly sectionWidget = sectionWidget;
   /** How many of the sections are drawn so far. */
   drawnCount = 0;
+  /** How many parts of the frame are drawn so far (see FRAME_PARTS). */
+  framePart = 1;
   private gone = false;
   private loading = false;
   /** The member has left the screen since it was created. */
@@ -46,6 +57,7 @@ export class DashboardNewPage {
 
   constructor() {
     addIcons({ search });
+    this.drawFrame();
     this.load();
     this.checkVersion();
     inject(DestroyRef).onDestroy(() => (this.gone = true));
@@ -60,6 +72,23 @@ export class DashboardNewPage {
   @HostListener('ionViewWillEnter')
   retryLoad(): void {
     if (this.left && !this.dashboard && !this.loading) this.load();
+  }
+
+  private drawFrame(): void {
+    setTimeout(() => {
+      if (this.gone) return;
+      this.framePart++;
+      this.drawNow();
+      if (this.framePart < FRAME_PARTS) this.drawFrame();
+    });
+  }
+
+  /**
+   * Draws the screen in this task. Left to the app-wide check, which waits for a frame while
+   * events are being handled, two parts would often be drawn together in one long task.
+   */
+  private drawNow(): void {
+    this.changes.detectChanges();
   }
 
   private load(): void {
@@ -90,6 +119,7 @@ export class DashboardNewPage {
       return;
     }
     this.drawnCount = Math.min(total, this.drawnCount ? this.drawnCount + 1 : FIRST_SECTIONS);
+    this.drawNow();
     setTimeout(() => this.drawMore(), 0);
   }
 
