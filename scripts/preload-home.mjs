@@ -68,7 +68,11 @@ const bundle = await rolldown({
       },
       load(file) {
         loaded.add(file);
-        return { code: read(file), map: maps ? read(`${file}.map`) : undefined };
+        const map = join(dir, `${file}.map`);
+        return {
+          code: read(file),
+          map: maps && existsSync(map) ? readFileSync(map, 'utf8') : null,
+        };
       },
     },
   ],
