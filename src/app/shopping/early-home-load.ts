@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 
 import { ApiClient } from '../common/api-client';
 import { APIS } from '../common/apis';
@@ -17,6 +17,7 @@ import type { HomeReply } from '../common/models';
 export class EarlyHomeLoad {
   private readonly api = inject(ApiClient);
   private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
   private pending?: Promise<Outcome<HomeReply>>;
   /** Held until they have loaded: the screen's own picture then comes from the browser's cache. */
   private readonly pictures = new Set<HTMLImageElement>();
@@ -27,6 +28,7 @@ export class EarlyHomeLoad {
     if (path !== '' && path !== '/dashboard') return;
     this.pending = this.api.exchange<HomeReply>('plain-get', APIS.DASHBOARD_NEW);
     void this.pending.then((outcome) => {
+      this.dropPreload(APIS.DASHBOARD_NEW);
       if (outcome.kind === 'reply') this.fetchOpeningPicture(homeOpeningPicture(outcome.reply));
     });
   }
@@ -39,6 +41,16 @@ export class EarlyHomeLoad {
     const request = this.pending;
     this.pending = undefined;
     return request;
+  }
+
+  /**
+   * The page's preload of the address is done with once the request has ended; while it is in
+   * the page, the browser would keep a request the client gave up waiting for going.
+   */
+  private dropPreload(url: string): void {
+    for (const link of this.document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')) {
+      if (link.href === url) link.remove();
+    }
   }
 
   /**
