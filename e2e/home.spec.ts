@@ -115,6 +115,14 @@ test.describe('loading the home screen', () => {
     expect(await mock.requests('NewDashboard')).toHaveLength(1);
   });
 
+  test("opened on another screen, the app drops the page's early request for the home", async ({
+    page,
+  }) => {
+    await page.goto('/search');
+    await expect(page.locator('app-search')).toBeVisible();
+    await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
+  });
+
   test('the opening picture reaches the screen before the other sections are drawn, one task at a time', async ({
     page,
   }) => {

@@ -25,7 +25,11 @@ export class EarlyHomeLoad {
   /** Sends the request when the app opens on the home screen. */
   startIfHome(): void {
     const path = this.location.path().split(/[?#]/)[0]?.replace(/\/+$/, '') ?? '';
-    if (path !== '' && path !== '/dashboard') return;
+    if (path !== '' && path !== '/dashboard') {
+      // Opened on another screen: the reply would go unread (the home asks afresh).
+      this.dropPreload(APIS.DASHBOARD_NEW);
+      return;
+    }
     this.pending = this.api.exchange<HomeReply>('plain-get', APIS.DASHBOARD_NEW);
     void this.pending.then((outcome) => {
       this.dropPreload(APIS.DASHBOARD_NEW);
