@@ -265,9 +265,15 @@ for (const road of ROADS) {
           // After 30 s the member is told; after 60 s the request is given up.
           await page.clock.fastForward('00:31');
           await expect(notice(page)).toHaveText(new RegExp(`^\\s*${escape(CONNECTION)}`));
-          const given = page.waitForEvent('requestfailed', (r) => r.url().includes(road.op));
+          // The home's request is the page's own early one (a preload the app takes over):
+          // given up, its connection closes, but the browser reports no failed request.
+          const given =
+            road.op === 'NewDashboard'
+              ? null
+              : page.waitForEvent('requestfailed', (r) => r.url().includes(road.op));
+          expect(await mock.hanging()).toBe(1);
           await page.clock.fastForward('00:30');
-          await given;
+          await (given ?? expect.poll(() => mock.hanging()).toBe(0));
         } else {
           await done;
         }

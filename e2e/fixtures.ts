@@ -51,6 +51,11 @@ export class MockService {
     return first;
   }
 
+  /** How many requests a "hang" fault still holds open at the stand-in. */
+  async hanging(): Promise<number> {
+    return ((await (await this.request.get('/mock/hanging')).json()) as { open: number }).open;
+  }
+
   async clearRequests(): Promise<void> {
     await this.request.delete('/mock/requests');
   }

@@ -111,6 +111,70 @@ test.describe('loading the home screen', () => {
       await expect(shown(page).getByTestId(`tab-${tab}`)).toBeAttached();
   });
 
+  test("the sections are asked for by the page itself before the app's code is in, once", async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/dashboard');
+    await expect(shown(page).getByTestId('home-section').first()).toBeVisible();
+    const { asked, mainIn } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        asked: entries
+          .filter((e) => e.name.endsWith('/NewDashboard'))
+          .map((e) => ({ by: e.initiatorType, at: e.startTime })),
+        mainIn: entries.find((e) => /\/main-[\w-]+\.js$/.test(e.name))?.responseEnd ?? NaN,
+      };
+    });
+    expect(asked.map((a) => a.by)).toEqual(['link']);
+    expect(asked[0]?.at).toBeLessThan(mainIn);
+    expect(await mock.requests('NewDashboard')).toHaveLength(1);
+  });
+
+  test("opened on another screen, the app drops the page's early request for the home", async ({
+    page,
+  }) => {
+    await page.goto('/search');
+    await expect(page.locator('app-search')).toBeVisible();
+    await expect(page.locator('link[rel="preload"]')).toHaveCount(0);
+  });
+
+  test('the opening picture reaches the screen before the other sections are drawn, one task at a time', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { opening: NaN, batches: [] as number[] };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string })[])
+          // The first report: the carousel's own set-up later draws the slide anew.
+          if (entry.identifier === 'opening-picture' && Number.isNaN(seen.opening))
+            seen.opening = entry.startTime;
+      }).observe({ type: 'element', buffered: true });
+      // One callback per task that added sections.
+      new MutationObserver((records) => {
+        const added = records.some((r) =>
+          [...r.addedNodes].some(
+            (n) => n instanceof HTMLElement && n.dataset['testid'] === 'home-section',
+          ),
+        );
+        if (added) seen.batches.push(performance.now());
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/dashboard');
+    await page.waitForFunction(() => performance.getEntriesByName('home-sections-drawn').length);
+    const { opening, batches } = await page.evaluate(
+      () => (window as unknown as { seen: { opening: number; batches: number[] } }).seen,
+    );
+    const sections = await shown(page).getByTestId('home-section').count();
+    expect(sections).toBeGreaterThan(3);
+    // The first section alone, then the others in tasks of their own.
+    expect(batches.length).toBeGreaterThan(2);
+    const [first = NaN, second = NaN] = batches;
+    // Unless the picture took longer than the wait the sections give it.
+    if (second - first < 250) expect(opening).toBeLessThan(second);
+  });
+
   test('the sections asked for at start are the only request, and a failed load is asked again on coming back', async ({
     page,
     mock,

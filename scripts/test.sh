@@ -42,7 +42,7 @@ npx tsx --test --test-reporter=spec --test-reporter=tap --test-reporter-destinat
 
 echo "== Production build"
 if npx ng build -c production,e2e --output-path dist/e2e --stats-json > reports/build.txt 2>&1 \
-  && node scripts/preload-home.mjs dist/e2e/browser >> reports/build.txt 2>&1 \
+  && node scripts/preload-home.mjs dist/e2e/browser src/environments/environment.e2e.ts >> reports/build.txt 2>&1 \
   && node scripts/check-chunks.mjs dist/e2e/browser 2>> reports/build.txt; then
   echo '{"passed":1,"failed":0}' > reports/build.json
   grep -E "Initial total" reports/build.txt || true

@@ -38,6 +38,7 @@ export function handleControl(
   res: ServerResponse,
   url: URL,
   bodyText: string,
+  hanging: ReadonlySet<ServerResponse> = new Set(),
 ): void {
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
@@ -73,6 +74,9 @@ export function handleControl(
         ? reply(res, 400, { error })
         : reply(res, 200, { ok: true, entries: benchEntries() });
     }
+    // Requests a "hang" fault holds open: one the app gives up closes its connection.
+    case 'GET /mock/hanging':
+      return reply(res, 200, { open: hanging.size });
     case 'GET /mock/state':
       return reply(res, 200, stateDump());
     default:

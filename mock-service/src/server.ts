@@ -87,7 +87,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (path.startsWith(OPERATIONS_PREFIX)) {
       return handleOperation(req, res, { url, raw, hanging, log: options.log });
     }
-    if (path.startsWith('/mock/')) return handleControl(req, res, url, raw.toString('utf8'));
+    if (path.startsWith('/mock/'))
+      return handleControl(req, res, url, raw.toString('utf8'), hanging);
     if (path.startsWith('/gateway/')) return handleGateway(req, res, url, raw);
     if (path.startsWith('/media/')) return serveMedia(req, res, url);
     if (path.startsWith('/track/')) {

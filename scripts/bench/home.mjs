@@ -18,10 +18,12 @@ export async function run(bench) {
   }
   const m = (key) => median(runs.map((r) => r[key]));
   return [
-    figure('Lighthouse performance score', m('score'), { min: 80 }),
-    figure('first contentful paint', m('fcp'), { unit: 's' }),
-    figure('largest contentful paint', m('lcp'), { unit: 's' }),
-    figure('total blocking time', m('tbt'), { unit: 'ms', max: 250 }),
+    // As quick as an empty Ionic starter on the same machine; the first paint as it was
+    // (the app bar drawn by index.html, 0.9 s).
+    figure('Lighthouse performance score', m('score'), { min: 90 }),
+    figure('first contentful paint', m('fcp'), { unit: 's', max: 950 }),
+    figure('largest contentful paint', m('lcp'), { unit: 's', max: 2900 }),
+    figure('total blocking time', m('tbt'), { unit: 'ms', max: 150 }),
     figure('JS before first paint (compressed)', m('jsBeforePaint'), {
       unit: 'kB',
       max: 200 * 1024,

@@ -280,6 +280,39 @@ describe('ShoppingService', () => {
       expect(await again).toEqual({ Status: '1', Items: ['a'] });
     });
 
+    it("fetches the home's opening picture at high priority as soon as the early reply is in", async () => {
+      const fetched: { src: string; fetchPriority: string }[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          fetchPriority = '';
+          decoding = '';
+          addEventListener(): void {}
+          set src(src: string) {
+            fetched.push({ src, fetchPriority: this.fetchPriority });
+          }
+        },
+      );
+      try {
+        const early = TestBed.inject(EarlyHomeLoad);
+        early.startIfHome();
+        http.expectOne(APIS.DASHBOARD_NEW).flush({
+          Status: '1',
+          Items: [
+            {
+              Type: 'BANNER',
+              SubType: 'Slide',
+              ItemsData: [{ ImgPath: 'https://m/a.jpg' }, { ImgPath: 'https://m/b.jpg' }],
+            },
+          ],
+        });
+        await settle();
+        expect(fetched).toEqual([{ src: 'https://m/b.jpg', fetchPriority: 'high' }]);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('keeps the two home operations apart', async () => {
       const service = create();
       void service.getNewDashboardData();

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { BehaviorSubject } from 'rxjs';
@@ -12,7 +13,7 @@ import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
 import { DashboardNewPageModule } from './dashboard-new.module';
 import { DashboardNewPage, FRAME_PARTS } from './dashboard-new.page';
-import { sectionWidget } from './section-dispatch';
+import { sectionWidget } from '../common/home-sections';
 import { providePageTesting } from '../testing/page-providers';
 import { at } from '../testing/at';
 
@@ -267,6 +268,73 @@ describe('DashboardNewPage', () => {
       });
     },
   );
+
+  describe('with a fade show first', () => {
+    /** The browser's element-timing reports, delivered as it does: outside Angular's zone. */
+    let report: ((identifier: string) => void) | undefined;
+
+    beforeEach(() => {
+      report = undefined;
+      class ElementTimingObserver {
+        static readonly supportedEntryTypes = ['element'];
+        constructor(private readonly callback: PerformanceObserverCallback) {}
+        observe(): void {
+          report = (identifier) =>
+            TestBed.inject(NgZone).runOutsideAngular(() =>
+              this.callback(
+                { getEntries: () => [{ identifier }] } as unknown as PerformanceObserverEntryList,
+                this as unknown as PerformanceObserver,
+              ),
+            );
+        }
+        disconnect(): void {
+          report = undefined;
+        }
+      }
+      vi.stubGlobal('PerformanceObserver', ElementTimingObserver);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const home = {
+      Status: '1',
+      Items: [
+        banner({
+          SubType: 'Slide',
+          ItemsData: [
+            { ImgPath: 'https://media.example/a.jpg', LocationID: '1' },
+            { ImgPath: 'https://media.example/b.jpg', LocationID: '2' },
+          ],
+        }),
+        banner({}),
+        banner({ SubType: 'Scroll' }),
+      ],
+    };
+    const drawn = () =>
+      fixture.nativeElement.querySelectorAll('[data-testid="home-section"]').length;
+
+    async function openShown(): Promise<void> {
+      fixture = TestBed.createComponent(DashboardNewPage);
+      fixture.autoDetectChanges();
+      resolveHome(home);
+      await vi.waitFor(() => expect(drawn()).toBe(1));
+    }
+
+    it('draws the other sections once its opening picture is reported on screen', async () => {
+      await openShown();
+      await new Promise((done) => setTimeout(done, 30));
+      expect(drawn()).toBe(1);
+      report?.('some-other-picture');
+      await new Promise((done) => setTimeout(done, 30));
+      expect(drawn()).toBe(1);
+      report?.('opening-picture');
+      await vi.waitFor(() => expect(drawn()).toBe(3));
+    });
+
+    it('draws them after a short wait when no report comes', async () => {
+      await openShown();
+      await vi.waitFor(() => expect(drawn()).toBe(3), { timeout: 1000 });
+    });
+  });
 
   it('shows the cart badge from the counter', async () => {
     const root = await open({ Status: '1', Items: [] });

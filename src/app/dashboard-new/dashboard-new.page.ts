@@ -4,6 +4,7 @@ import {
   DestroyRef,
   HostListener,
   Injector,
+  NgZone,
   afterNextRender,
   inject,
 } from '@angular/core';
@@ -16,7 +17,7 @@ import { StartSignal } from '../common/start-preloading';
 import { listOrEmpty } from '../common/lists';
 import { ShoppingService } from '../shopping.service';
 import { VersionCheckService } from '../version-check/version-check.service';
-import { sectionWidget } from './section-dispatch';
+import { OPENING_PICTURE_TIMING, homeOpeningPicture, sectionWidget } from '../common/home-sections';
 
 /** Sections drawn with the reply; the others follow one per task, so no drawing task runs long. */
 const FIRST_SECTIONS = 1;
@@ -27,6 +28,40 @@ const FIRST_SECTIONS = 1;
  * other buttons; the footer tabs; the placeholder (when the sections are not in yet).
  */
 export const FRAME_PARTS = 4;
+
+/** A picture not on screen by then (a slow network, a hidden page) holds the others back no more. */
+const OPENING_WAIT_LIMIT_MS = 250;
+
+/**
+ * `next` once the home's opening picture, the largest on the screen, has reached it (or the
+ * first section has been drawn, when it has no such picture), or after the limit: so it shows
+ * before the other sections are drawn rather than after some of their tasks have run.
+ */
+function afterFirstSectionShown(withPicture: boolean, next: () => void): void {
+  const timed =
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes('element');
+  const observer =
+    withPicture && timed
+      ? new PerformanceObserver((list) => {
+          const entries = list.getEntries() as (PerformanceEntry & { identifier?: string })[];
+          if (entries.some((entry) => entry.identifier === OPENING_PICTURE_TIMING)) {
+            setTimeout(once);
+          }
+        })
+      : undefined;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    observer?.disconnect();
+    next();
+  };
+  const limit = setTimeout(once, OPENING_WAIT_LIMIT_MS);
+  if (observer) observer.observe({ type: 'element', buffered: true });
+  else requestAnimationFrame(() => setTimeout(once));
+}
 
 /** The start screen: sections laid out by the server between the header and the category tabs. */
 @Component({
@@ -42,6 +77,7 @@ export class DashboardNewPage {
   private readonly startSignal = inject(StartSignal);
   private readonly injector = inject(Injector);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
 
   dashboard: HomeReply | null = null;
 
@@ -118,9 +154,15 @@ export class DashboardNewPage {
       afterNextRender(() => this.startSignal.homeDrawn(), { injector: this.injector });
       return;
     }
+    const first = this.drawnCount === 0;
     this.drawnCount = Math.min(total, this.drawnCount ? this.drawnCount + 1 : FIRST_SECTIONS);
     this.drawNow();
-    setTimeout(() => this.drawMore(), 0);
+    if (first)
+      afterFirstSectionShown(homeOpeningPicture(this.dashboard) !== null, () =>
+        // The browser's report comes outside Angular's zone; the next sections are drawn in it.
+        this.zone.run(() => this.drawMore()),
+      );
+    else setTimeout(() => this.drawMore(), 0);
   }
 
   /** Starts the update check beside the load; nothing of it comes back here. */

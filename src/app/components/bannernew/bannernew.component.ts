@@ -11,6 +11,11 @@ import {
 } from '@angular/core';
 import { Autoplay, EffectFade } from 'swiper/modules';
 
+import {
+  FADE_SHOW_FIRST_SLIDE,
+  OPENING_PICTURE_TIMING,
+  fadeShowOpeningSlide,
+} from '../../common/home-sections';
 import { SliderOptions, SliderService } from '../../common/slider.service';
 import { isSafePictureUrl } from '../../common/values';
 import { ShoppingService } from '../../shopping.service';
@@ -23,7 +28,7 @@ const SHOW_START_LIMIT_MS = 5000;
 export function fadeShowOptions(): SliderOptions {
   return {
     modules: [Autoplay, EffectFade],
-    initialSlide: 1,
+    initialSlide: FADE_SHOW_FIRST_SLIDE,
     speed: 400,
     autoplay: true,
     // Stacks every slide at the start and sets each one's opacity from its progress.
@@ -63,8 +68,7 @@ export class BannernewComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The slide the show opens on: its `initialSlide` when there is one. */
   get openingSlide(): number {
-    const wanted = Number(this.slideOpts['initialSlide'] ?? 0);
-    return wanted < this.items.length ? wanted : 0;
+    return fadeShowOpeningSlide(this.items.length);
   }
 
   ngAfterViewInit(): void {
@@ -127,6 +131,7 @@ export class BannernewComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   readonly bannerName = bannerName;
+  readonly openingTiming = OPENING_PICTURE_TIMING;
 
   picture(url: unknown): string | null {
     return isSafePictureUrl(url) ? url : null;
