@@ -6,6 +6,8 @@
 // - index.html asks for that file beside main.js, instead of only once Angular has started and
 //   the router has found the route, and for the home's sections (NewDashboard, a GET without a
 //   token) before any script has run; the app's own request for them then takes that reply.
+// - main.js and the polyfills are asked for at low priority, after the stylesheet the first
+//   paint needs;
 // - the logo of the app bar drawn before any script (index.html's start frame) is written into
 //   the page itself, so the first paint waits for no other file.
 // The other screens' chunks stay as the build made them, only renamed where their imports
@@ -132,8 +134,15 @@ if (baseUrl === undefined) fail(`no baseUrl in ${environmentFile}`);
 if (service === undefined || operation === undefined) fail('NewDashboard not found in apis.ts');
 const homeReply = `${baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`}${service}${operation}`;
 
+// The entry scripts after the document's stylesheet: the first paint (the app bar index.html
+// draws) needs no script, so they need not share the connection with what it needs.
 let index = read('index.html')
   .replace(`src="${main}"`, `src="${newMain}"`)
+  .replace(/<script src="((?:main|polyfills)-[\w-]+\.js)" type="module">/g, (tag, file) =>
+    tag.includes('fetchpriority')
+      ? tag
+      : `<script src="${file}" type="module" fetchpriority="low">`,
+  )
   .replace(/<link rel="(?:module)?preload"[^>]*data-home>/g, '');
 // After <base href>, which the address may be relative to; `crossorigin` as the app's request
 // goes (no credentials), or the browser would not hand the preloaded reply to it.
