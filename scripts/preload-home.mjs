@@ -9,7 +9,8 @@
 // - main.js and the polyfills are asked for at low priority, after the stylesheet the first
 //   paint needs;
 // - the logo of the app bar drawn before any script (index.html's start frame) is written into
-//   the page itself, so the first paint waits for no other file.
+//   the page itself, and the stylesheet follows the frame, so the first paint waits for no other
+//   file.
 // The other screens' chunks stay as the build made them, only renamed where their imports
 // changed; the build's stats.json (read by check-chunks.mjs) follows the new files.
 // Usage: node scripts/preload-home.mjs <built app dir> <environment file of the build>
@@ -160,6 +161,16 @@ if (!startLogo[2].startsWith('data:')) {
     startLogo[0],
     `${startLogo[1]}data:image/png;base64,${logo}${startLogo[3]}`,
   );
+}
+// The stylesheet after the start frame, which has a style of its own: the frame is then drawn
+// while the sheet is still on its way, and what comes after waits for it as before.
+const sheet = /<link rel="stylesheet" href="styles-[\w-]+\.css">/.exec(index);
+const root = index.indexOf('<app-root>');
+if (sheet && root > sheet.index) {
+  index = index.replace(sheet[0], '');
+  index = index.replace('<app-root>', `${sheet[0]}\n    <app-root>`);
+} else if (!sheet && !/<link rel="stylesheet"[^>]*>\s*<app-root>/.test(index)) {
+  fail('no stylesheet found in index.html');
 }
 const codeLink = `<link rel="modulepreload" href="${homeFile}" fetchpriority="low" data-home>`;
 const at = index.lastIndexOf('</body>');
