@@ -37,8 +37,9 @@ export async function run(bench) {
   }
   const m = (key) => median(runs.map((r) => r[key]));
   return [
-    // 94ac793, before each card gained an element, gave 443–466 ms on the same machine.
-    figure('longest task, start to sections drawn', m('longest'), { unit: 'ms', max: 470 }),
+    // 94ac793, before each card gained its "Old price" words and price isolation, on the loaded
+    // bench machine of 2027-01-05: 2713–3689 ms over nine runs, median 2891 ms.
+    figure('longest task, start to sections drawn', m('longest'), { unit: 'ms', max: 2900 }),
     figure('start to sections drawn', m('drawn'), { unit: 'ms' }),
     figure('elements in the page', m('elements')),
   ];
