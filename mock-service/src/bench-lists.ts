@@ -4,8 +4,8 @@
 
 /**
  * Where each list operation's list sits in its reply (a field, or a dotted path through
- * objects and arrays, where "*" steps into every element); add an operation here to stretch
- * its list too.
+ * objects and arrays, where "*" steps into every element and "[Field=value,...]" into those
+ * elements whose fields have those values); add an operation here to stretch its list too.
  */
 export const STRETCHED_LISTS: Record<string, string> = {
   ProductList: 'ProductDetails',
@@ -18,8 +18,9 @@ export const STRETCHED_LISTS: Record<string, string> = {
   NotificationList: 'NotificationData.0.NotificationList_Prop',
   NewsNotification: 'NewNotificationList',
   DeliveryAddressList: 'AddressList',
-  // Every home section's entries.
-  NewDashboard: 'Items.*.ItemsData',
+  // The home screen's sideways product row, the section that can carry thousands of entries
+  // (the banner sections hold a few chosen pictures; the product grid draws the same cards).
+  NewDashboard: 'Items.[Type=PRODUCT,SubType=Scroll].ItemsData',
 };
 
 const MAX_ENTRIES = 20_000;
@@ -50,7 +51,19 @@ function stretchAt(value: unknown, path: string[]): unknown {
   }
   if (typeof value !== 'object' || value === null) return value;
   const [step, ...rest] = path;
-  if (step === '*') return Array.isArray(value) ? value.map((v) => stretchAt(v, rest)) : value;
+  const where =
+    step === '*'
+      ? []
+      : /^\[(.+)\]$/
+          .exec(step)?.[1]
+          .split(',')
+          .map((pair) => pair.split('='));
+  if (where) {
+    if (!Array.isArray(value)) return value;
+    const chosen = (v: unknown) =>
+      where.every(([key, wanted]) => (v as Record<string, unknown> | null)?.[key] === wanted);
+    return value.map((v) => (chosen(v) ? stretchAt(v, rest) : v));
+  }
   const copy = Array.isArray(value) ? [...value] : { ...value };
   const inner = (copy as Record<string, unknown>)[step];
   if (inner === undefined) return value;

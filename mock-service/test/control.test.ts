@@ -188,10 +188,15 @@ describe('reset, request log and state', () => {
       5,
       'a list inside the reply',
     );
-    const home = (await mock.client.call('NewDashboard')).json.Items as { ItemsData?: unknown[] }[];
-    assert.ok(home.length > 1);
-    for (const section of home)
-      assert.equal(section.ItemsData?.length, 5, 'the list of every home section');
+    type Section = { Type: string; SubType: string; ItemsData: unknown[] };
+    const home = (await mock.client.call('NewDashboard')).json.Items as Section[];
+    const lengths = home.map((s) => `${s.Type}/${s.SubType} ${s.ItemsData.length}`);
+    assert.ok(lengths.includes('PRODUCT/Scroll 5'), "the home screen's product row");
+    assert.equal(
+      lengths.filter((l) => l.endsWith(' 5')).length,
+      1,
+      'the other home sections keep their own entries',
+    );
     await mock.client.reset();
     assert.deepEqual(await ids(), seed);
   });

@@ -55,6 +55,20 @@ describe('ProductGridComponent', () => {
     }
   });
 
+  it("estimates a row's height from the shared window width, read again only on a resize", () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
+    draw({ products: ROWS });
+    const grid = fixture.componentInstance;
+    width.mockClear();
+    for (let i = 0; i < 3; i++) fixture.detectChanges();
+    expect(width).not.toHaveBeenCalled();
+    expect(grid.rowEstimate()).toBe(208 + 70);
+    width.mockReturnValue(640);
+    window.dispatchEvent(new Event('resize'));
+    expect(grid.rowEstimate()).toBe(390 + 70);
+    width.mockRestore();
+  });
+
   it('hands out the product whose trash button was tapped, and offers none unless asked', () => {
     expect(draw({ products: ROWS }).querySelector('[data-testid="delete"]')).toBeNull();
     const root = draw({ products: ROWS, showDelete: true });

@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, computed, inject } from '@angular/core';
 
 import { ProductSummary } from '../../common/models';
+import { WindowWidth } from '../../common/window-width';
 
 /**
  * Product cards in the rows `makeTwice` builds, with the placeholder under them while loading.
@@ -19,8 +20,7 @@ export class ProductGridComponent {
   /** The product whose trash button was tapped. */
   @Output() delete = new EventEmitter<ProductSummary | null>();
 
-  /** A row's usual height: the picture box of a two-across card plus its footer. */
-  get rowEstimate(): number {
-    return (window.innerWidth / 2 - 20) * 1.3 + 70;
-  }
+  private readonly pictureHeight = inject(WindowWidth).cardPictureHeight;
+  /** A row's usual height: the card's picture box plus its footer (no window reading per check). */
+  readonly rowEstimate = computed(() => this.pictureHeight() + 70);
 }

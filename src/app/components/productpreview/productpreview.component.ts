@@ -31,6 +31,7 @@ import { CrossFadeClock, OnScreenWatcher } from './cross-fade-clock';
   styleUrls: ['./productpreview.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  host: { '[class.deletable]': 'showDelete' },
 })
 export class ProductpreviewComponent implements OnInit, OnDestroy {
   private readonly shopping = inject(ShoppingService);
