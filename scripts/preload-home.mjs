@@ -33,6 +33,8 @@ const isScript = (file) => /^(main|chunk)-[\w-]+\.js$/.test(file);
 const main = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
 if (!main) fail(`no main.js in ${dir}`);
 const mainCode = read(main);
+// It rewrites the build's files: once, on a fresh build.
+if (read('index.html').includes('data-home')) fail(`${dir} has been through this step already`);
 
 // The home route: loadChildren: () => import('./chunk-….js').then((m) => m.DashboardNewPageModule)
 const route =
@@ -139,12 +141,10 @@ const homeReply = `${baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`}${service}$
 // draws) needs no script, so they need not share the connection with what it needs.
 let index = read('index.html')
   .replace(`src="${main}"`, `src="${newMain}"`)
-  .replace(/<script src="((?:main|polyfills)-[\w-]+\.js)" type="module">/g, (tag, file) =>
-    tag.includes('fetchpriority')
-      ? tag
-      : `<script src="${file}" type="module" fetchpriority="low">`,
-  )
-  .replace(/<link rel="(?:module)?preload"[^>]*data-home>/g, '');
+  .replace(
+    /<script src="((?:main|polyfills)-[\w-]+\.js)" type="module">/g,
+    '<script src="$1" type="module" fetchpriority="low">',
+  );
 // After <base href>, which the address may be relative to; `crossorigin` as the app's request
 // goes (no credentials), or the browser would not hand the preloaded reply to it.
 const base = /<base href="[^"]*"\s*\/?>/.exec(index) ?? fail('no <base href> in index.html');
@@ -154,24 +154,15 @@ index = `${index.slice(0, afterBase)}${replyLink}${index.slice(afterBase)}`;
 const startLogo =
   /(<div id="start-frame"[\s\S]*?<img src=")([^"]+)(")/.exec(index) ??
   fail("no logo in index.html's start frame");
-if (!startLogo[2].startsWith('data:')) {
-  if (!startLogo[2].endsWith('.png')) fail(`the start frame's logo ${startLogo[2]} is no PNG`);
-  const logo = readFileSync(join(dir, startLogo[2])).toString('base64');
-  index = index.replace(
-    startLogo[0],
-    `${startLogo[1]}data:image/png;base64,${logo}${startLogo[3]}`,
-  );
-}
+if (!startLogo[2].endsWith('.png')) fail(`the start frame's logo ${startLogo[2]} is no PNG`);
+const logo = readFileSync(join(dir, startLogo[2])).toString('base64');
+index = index.replace(startLogo[0], `${startLogo[1]}data:image/png;base64,${logo}${startLogo[3]}`);
 // The stylesheet after the start frame, which has a style of its own: the frame is then drawn
 // while the sheet is still on its way, and what comes after waits for it as before.
-const sheet = /<link rel="stylesheet" href="styles-[\w-]+\.css">/.exec(index);
-const root = index.indexOf('<app-root>');
-if (sheet && root > sheet.index) {
-  index = index.replace(sheet[0], '');
-  index = index.replace('<app-root>', `${sheet[0]}\n    <app-root>`);
-} else if (!sheet && !/<link rel="stylesheet"[^>]*>\s*<app-root>/.test(index)) {
+const sheet =
+  /<link rel="stylesheet" href="styles-[\w-]+\.css">/.exec(index)?.[0] ??
   fail('no stylesheet found in index.html');
-}
+index = index.replace(sheet, '').replace('<app-root>', `${sheet}\n    <app-root>`);
 const codeLink = `<link rel="modulepreload" href="${homeFile}" fetchpriority="low" data-home>`;
 const at = index.lastIndexOf('</body>');
 writeFileSync(join(dir, 'index.html'), `${index.slice(0, at)}${codeLink}${index.slice(at)}`);
